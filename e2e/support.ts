@@ -1,0 +1,64 @@
+import { type APIRequestContext, expect, type Page, test as base } from "@playwright/test";
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The local server's test control. */
+export class Server {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.api.post("/__test/reset");
+  }
+  async nextReply(method: string, path: string, status: number, body?: unknown, times = 1): Promise<void> {
+    await this.api.post("/__test/reply", { data: { method, path, status, body, times } });
+  }
+  async requests(pathPrefix?: string): Promise<RecordedRequest[]> {
+    const all = (await (await this.api.get("/__test/requests")).json()) as RecordedRequest[];
+    return pathPrefix ? all.filter((r) => r.path.startsWith(pathPrefix)) : all;
+  }
+  async setClock(now: string | undefined): Promise<void> {
+    await this.api.post("/__test/clock", { data: { now } });
+  }
+  async patch(collection: string, id: string, fields: Record<string, unknown>): Promise<void> {
+    const res = await this.api.post("/__test/patch", { data: { collection, id, fields } });
+    expect(res.ok()).toBeTruthy();
+  }
+  /** Logs a seeded player in through the API and returns the stored session values. */
+  async login(mobile: string, password: string): Promise<Record<string, string>> {
+    const reply = await this.api.post("/api/v1/auth/loginpass", { data: { mobile, password } });
+    const json = await reply.json();
+    return {
+      accessToken: json.tokenData.token,
+      userData: JSON.stringify(json),
+      mobileNumber: mobile,
+      password,
+      isLogin: "true",
+    };
+  }
+}
+
+export const PLAYER = { mobile: "9876543210", password: "ravi@314", id: "p1" };
+
+/** Puts session values into the browser store before the app starts. */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("velk314-seeded")) return;
+    sessionStorage.setItem("velk314-seeded", "1");
+    for (const [key, value] of entries) localStorage.setItem(`velk314:${key}`, value);
+  }, Object.entries(values));
+}
+
+export const test = base.extend<{ server: Server }>({
+  server: async ({ request }, use) => {
+    const server = new Server(request);
+    await server.reset();
+    await use(server);
+  },
+});
+
+export { expect };

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export default function CreatePasswordScreen() {
+  return <PlaceholderScreen title="Create Password" />;
+}

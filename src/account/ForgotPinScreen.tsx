@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export default function ForgotPinScreen() {
+  return <PlaceholderScreen title="Forgot Security PIN" />;
+}

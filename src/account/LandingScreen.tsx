@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export default function LandingScreen() {
+  return <PlaceholderScreen title="Welcome" />;
+}

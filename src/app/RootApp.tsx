@@ -1,0 +1,7 @@
+import { RouterProvider } from "react-router";
+import { appRouter } from "./appRouter";
+
+/** The app shell: the router, whose root layout hosts the loading overlay above every page. */
+export function RootApp() {
+  return <RouterProvider router={appRouter()} />;
+}

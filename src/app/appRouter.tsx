@@ -1,0 +1,40 @@
+import { createElement } from "react";
+import { createBrowserRouter, Navigate, useLocation } from "react-router";
+import AppShell from "./AppShell";
+import ErrorPage from "./ErrorPage";
+import { type RouteEntry, routeTable } from "./routeTable";
+
+function freshFormRoute(entry: RouteEntry) {
+  return async () => {
+    const { default: Screen } = await entry.load();
+    if (!entry.freshForm) return { Component: Screen };
+    // Keyed by the history entry, so the form starts empty each time the route is entered.
+    function FreshForm() {
+      return createElement(Screen, { key: useLocation().key });
+    }
+    return { Component: FreshForm };
+  };
+}
+
+export function buildRouter() {
+  return createBrowserRouter([
+    {
+      element: createElement(AppShell),
+      errorElement: createElement(ErrorPage),
+      children: [
+        // The normal start location ("/" or empty) opens the splash screen.
+        { index: true, element: createElement(Navigate, { to: "/splashScreen", replace: true }) },
+        ...routeTable.map((entry) => ({ path: entry.path, lazy: freshFormRoute(entry) })),
+        { path: "*", element: createElement(ErrorPage) },
+      ],
+    },
+  ]);
+}
+
+let router: ReturnType<typeof buildRouter> | undefined;
+
+/** The one router of the app, built on first use. */
+export function appRouter(): ReturnType<typeof buildRouter> {
+  router ??= buildRouter();
+  return router;
+}

@@ -1,0 +1,26 @@
+import { create } from "zustand";
+
+interface LoadingState {
+  text: string | undefined;
+}
+
+/** The one "Loading..." overlay of the whole app: the first load to finish dismisses it for all. */
+export const useLoadingStore = create<LoadingState>(() => ({ text: undefined }));
+
+export function showLoading(text = "Loading..."): void {
+  useLoadingStore.setState({ text });
+}
+
+export function hideLoading(): void {
+  useLoadingStore.setState({ text: undefined });
+}
+
+/** Runs a slow step under the overlay and always dismisses it. */
+export async function withLoading<T>(work: () => Promise<T>, text = "Loading..."): Promise<T> {
+  showLoading(text);
+  try {
+    return await work();
+  } finally {
+    hideLoading();
+  }
+}

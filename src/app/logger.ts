@@ -1,0 +1,24 @@
+// Keys whose values never reach a log line, at any depth.
+const SECRET_KEYS = /^(token|accesstoken|access_token|refresh_token|password|mpin|pin|otp|code|cookie|tokendata|authorization|fcm|userdata)$/i;
+
+/** A copy of a value with every secret field replaced, for logging only. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value !== null && typeof value === "object") {
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      out[key] = SECRET_KEYS.test(key) ? "[redacted]" : redact(inner);
+    }
+    return out;
+  }
+  return value;
+}
+
+const enabled = !import.meta.env.PROD || import.meta.env.VITE_DEBUG_LOG === "true";
+
+/** Debug log with the tag of the calling operation; silent in production builds. */
+export function debugLog(tag: string, message: unknown): void {
+  if (!enabled) return;
+  const text = typeof message === "string" ? message : JSON.stringify(redact(message));
+  console.debug(`[${tag}] ${text}`);
+}

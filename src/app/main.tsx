@@ -1,0 +1,62 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { refreshAccessToken } from "../account/sessionServices";
+import { dominantColor } from "../platform/palette";
+import { lockPortraitOrientation } from "../platform/orientation";
+import { requestPermission, type StartupPermission } from "../platform/permissions";
+import { initPushMessagingPlatform, pushAppExists, pushOptionsFromEnv } from "../platform/push";
+import { setStatusBarStyle } from "../platform/statusBar";
+import { onSessionExpired } from "./httpClient";
+import { debugLog } from "./logger";
+import { RootApp } from "./RootApp";
+import { loadSessionStore } from "./sessionStore";
+import "./theme.css";
+
+const DEFAULT_LOGO_COLOR = 0xff172430;
+
+async function initPush(): Promise<void> {
+  if (pushAppExists()) return;
+  try {
+    const options = pushOptionsFromEnv();
+    if (!options) throw new Error("push messaging options are not configured");
+    await initPushMessagingPlatform(options);
+  } catch (error) {
+    debugLog("main", `Firebase already initialized: ${(error as Error).message}`);
+  }
+}
+
+async function logLogoColor(): Promise<void> {
+  try {
+    const color = (await dominantColor("/assets/images/velk_314_logo.png", 200)) ?? DEFAULT_LOGO_COLOR;
+    debugLog("main", `Extracted dominant color: ${color.toString(16)}`);
+  } catch (error) {
+    debugLog("main", `Failed to extract dominant color: ${(error as Error).message}`);
+  }
+}
+
+async function requestStartupPermission(permission: StartupPermission): Promise<void> {
+  const answer = await requestPermission(permission);
+  console.info(`${permission}: ${answer}`);
+}
+
+/** Start-up, in order; each step waits for the one before unless it says otherwise. */
+export async function main(): Promise<void> {
+  await initPush();
+  await logLogoColor();
+  void lockPortraitOrientation().catch(() => undefined);
+  void setStatusBarStyle("#172430").catch(() => undefined);
+  await loadSessionStore();
+  for (const permission of ["notifications", "audio", "mediaLibrary"] as const) {
+    await requestStartupPermission(permission);
+  }
+  onSessionExpired(() => void refreshAccessToken());
+  const root = document.getElementById("root");
+  if (!root) throw new Error("no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <RootApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export default function HowToPlayScreen() {
+  return <PlaceholderScreen title="How To Play" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export default function SubmitIdeaScreen() {
+  return <PlaceholderScreen title="Submit Your Idea" />;
+}

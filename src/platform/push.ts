@@ -1,0 +1,40 @@
+import { isNative } from "./native";
+
+/** Push-messaging options come from the build settings; none are committed. */
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export function pushOptionsFromEnv(): PushOptions | undefined {
+  const env = import.meta.env;
+  const options = {
+    apiKey: env.VITE_PUSH_API_KEY ?? "",
+    appId: env.VITE_PUSH_APP_ID ?? "",
+    messagingSenderId: env.VITE_PUSH_SENDER_ID ?? "",
+    projectId: env.VITE_PUSH_PROJECT_ID ?? "",
+    storageBucket: env.VITE_PUSH_STORAGE_BUCKET ?? "",
+  };
+  return Object.values(options).every((v) => v !== "") ? options : undefined;
+}
+
+let initialised = false;
+
+export function pushAppExists(): boolean {
+  return initialised;
+}
+
+/**
+ * On Android the messaging service is configured natively (google-services); here we only register.
+ * In a browser there is no messaging platform: the caller logs and goes on.
+ */
+export async function initPushMessagingPlatform(options: PushOptions): Promise<void> {
+  if (!isNative()) throw new Error("push messaging is not available in a browser");
+  void options;
+  const { PushNotifications } = await import("@capacitor/push-notifications");
+  await PushNotifications.register();
+  initialised = true;
+}

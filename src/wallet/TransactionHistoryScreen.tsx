@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+export default function TransactionHistoryScreen() {
+  return <PlaceholderScreen title="Transaction History" />;
+}

@@ -1,0 +1,22 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+const serverPort = process.env.PORT ?? "4310";
+
+export default defineConfig({
+  plugins: [react()],
+  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 800 },
+  server: {
+    // `npm run dev` talks to the local server started separately with `npm run server`
+    proxy: {
+      "/api": `http://localhost:${serverPort}`,
+      "/socket.io": { target: `http://localhost:${serverPort}`, ws: true },
+    },
+  },
+  test: {
+    environment: "jsdom",
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.mjs"],
+    setupFiles: ["src/test/setup.ts"],
+    benchmark: { include: ["src/**/*.bench.ts"] },
+  },
+});
