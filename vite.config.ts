@@ -17,6 +17,8 @@ export default defineConfig({
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.mjs"],
     setupFiles: ["src/test/setup.ts"],
+    reporters: process.env.VITEST_JSON ? ["default", "json"] : ["default"],
+    outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
     benchmark: { include: ["src/**/*.bench.ts"] },
   },
 });

@@ -33,3 +33,85 @@ test.describe("start-up and routes", () => {
     await expect(page.getByText("OTP Verification").first()).toBeVisible();
   });
 });
+
+test.describe("request conventions", () => {
+  test("authenticated requests carry the stored bearer token", async ({ page, server }) => {
+    const session = await server.login(PLAYER.mobile, PLAYER.password);
+    await seedStore(page, session);
+    await page.goto("/homeScreen");
+    await expect.poll(async () => (await server.requests("app/users/get/")).length).toBe(1);
+    const [playerRequest] = await server.requests("app/users/get/");
+    expect(playerRequest.path).toBe("app/users/get/p1");
+    expect(playerRequest.headers.authorization).toBe(`Bearer ${session.accessToken}`);
+    expect(playerRequest.headers.accept).toBe("application/json");
+    const [marketRequest] = await server.requests("app/market/all");
+    expect(marketRequest.path).toBe("app/market/all?tag=main");
+  });
+
+  test("without a stored token the header says Bearer null", async ({ page, server }) => {
+    await seedStore(page, { isLogin: "true" });
+    await page.goto("/homeScreen");
+    await expect.poll(async () => (await server.requests("app/setting/get")).length).toBe(1);
+    const [request] = await server.requests("app/setting/get");
+    expect(request.headers.authorization).toBe("Bearer null");
+  });
+
+  test("expired answers start exactly one silent re-login with the stored credentials", async ({
+    page,
+    server,
+  }) => {
+    const session = await server.login(PLAYER.mobile, PLAYER.password);
+    await seedStore(page, { ...session, accessToken: "expired-token" });
+    await server.nextReply("GET", "app/users/get/p1", 401, { message: "jwt expired" });
+    await server.nextReply("GET", "app/setting/get", 440, { message: "session expired" });
+    await server.nextReply("GET", "app/market/all", 410, { message: "gone" });
+    await page.goto("/homeScreen");
+    await expect(page.getByText("Token Refreshed")).toBeVisible();
+    const logins = await server.requests("auth/loginpass");
+    expect(logins).toHaveLength(1);
+    expect(logins[0].body).toEqual({ mobile: PLAYER.mobile, password: PLAYER.password });
+    // No expired request is repeated, and no message of theirs is shown.
+    expect(await server.requests("app/users/get/")).toHaveLength(1);
+    await expect(page.getByText("jwt expired")).toHaveCount(0);
+    const stored = await page.evaluate(() => localStorage.getItem("velk314:accessToken"));
+    expect(stored).not.toBe("expired-token");
+  });
+
+  test("a refused re-login keeps the old token and shows no success", async ({ page, server }) => {
+    await seedStore(page, {
+      isLogin: "true",
+      accessToken: "old-token",
+      mobileNumber: "9876543210",
+      password: "x",
+    });
+    await server.nextReply("GET", "app/setting/get", 401, {});
+    await server.nextReply("POST", "auth/loginpass", 401, { message: "bad credentials" });
+    await page.goto("/homeScreen");
+    await expect.poll(async () => (await server.requests("auth/loginpass")).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await server.requests("auth/loginpass")).toHaveLength(1);
+    await expect(page.getByText("Token Refreshed")).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem("velk314:accessToken"))).toBe("old-token");
+  });
+
+  test("a 500 shows the server's message as a toast", async ({ page, server }) => {
+    await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
+    await server.nextReply("GET", "app/setting/get", 500, { message: "Settings are down" });
+    await page.goto("/homeScreen");
+    await expect(page.getByText("Settings are down")).toBeVisible();
+    await expect(page.locator(".loading-overlay")).toHaveCount(0);
+  });
+
+  test("a 201 on a 200-only endpoint is a failure without a message", async ({ page, server }) => {
+    await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
+    await server.nextReply("GET", "app/users/get/p1", 201, {
+      status: "success",
+      data: { _id: "p1", wallet: 99, message: "never shown" },
+    });
+    await page.goto("/homeScreen");
+    await expect.poll(async () => (await server.requests("app/users/get/")).length).toBe(1);
+    await expect(page.locator(".loading-overlay")).toHaveCount(0);
+    const cached = await page.evaluate(() => localStorage.getItem("velk314:userParticularPlayer"));
+    expect(cached).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test as base } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 
 export interface RecordedRequest {
   method: string;
@@ -30,7 +30,10 @@ export class Server {
   }
   /** Logs a seeded player in through the API and returns the stored session values. */
   async login(mobile: string, password: string): Promise<Record<string, string>> {
-    const reply = await this.api.post("/api/v1/auth/loginpass", { data: { mobile, password } });
+    const reply = await this.api.post("/api/v1/auth/loginpass", {
+      data: { mobile, password },
+      headers: { "x-velk-test": "1" },
+    });
     const json = await reply.json();
     return {
       accessToken: json.tokenData.token,

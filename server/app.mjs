@@ -26,11 +26,14 @@ export async function buildServer({ testControl = false, distDir, logger = false
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
     // Any other location is a page of the single-page app.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith("/api/")) return reply.code(404).send({ status: "failure", message: "Not found" });
+      if (request.url.startsWith("/api/"))
+        return reply.code(404).send({ status: "failure", message: "Not found" });
       return reply.sendFile("index.html");
     });
   } else {
-    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: "failure", message: "Not found" }));
+    app.setNotFoundHandler((_request, reply) =>
+      reply.code(404).send({ status: "failure", message: "Not found" }),
+    );
   }
 
   return { app, state, control, distPath: distDir && join(distDir, "index.html") };

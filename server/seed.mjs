@@ -43,8 +43,22 @@ function player(fields) {
 
 export function seedPlayers() {
   return [
-    player({ _id: "p1", user_name: "Ravi Kumar", mobile: "9876543210", password: "ravi@314", wallet: 5000, betting: true }),
-    player({ _id: "p2", user_name: "Sita Devi", mobile: "9876500001", password: "sita@314", wallet: 800, betting: false }),
+    player({
+      _id: "p1",
+      user_name: "Ravi Kumar",
+      mobile: "9876543210",
+      password: "ravi@314",
+      wallet: 5000,
+      betting: true,
+    }),
+    player({
+      _id: "p2",
+      user_name: "Sita Devi",
+      mobile: "9876500001",
+      password: "sita@314",
+      wallet: 800,
+      betting: false,
+    }),
     player({ _id: "p3", user_name: "Amit Shah", mobile: "9876500002", password: "amit@314", wallet: 300 }),
     player({
       _id: "p4",
@@ -100,7 +114,13 @@ export function seedMarkets() {
       open_panna: "120",
       open_digit: "3",
     }),
-    market({ _id: "m3", name: "SRIDEVI NIGHT", open_time: "19:00", close_time: "20:00", market_status: false }),
+    market({
+      _id: "m3",
+      name: "SRIDEVI NIGHT",
+      open_time: "19:00",
+      close_time: "20:00",
+      market_status: false,
+    }),
     market({ _id: "m4", name: "TIME BAZAR", open_time: "13:00", close_time: "14:00" }),
     market({ _id: "m5", name: "HIDDEN MARKET", open_time: "10:00", close_time: "22:00", status: false }),
     market({ _id: "s1", name: "STARLINE 10 AM", open_time: "10:00", close_time: "10:00", tag: "starline" }),

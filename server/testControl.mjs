@@ -4,7 +4,7 @@
  * fixes the server clock and resets the data.
  */
 export function installRequestLog(app, control) {
-  app.addHook("onRequest", async (request, reply) => {
+  app.addHook("onRequest", async (request) => {
     if (!request.url.startsWith("/api/v1/")) return;
     const path = request.url.slice("/api/v1/".length).split("?")[0];
     const index = control.replies.findIndex((r) => r.method === request.method && r.path === path);
@@ -15,7 +15,8 @@ export function installRequestLog(app, control) {
     request.plannedReply = planned;
   });
   app.addHook("preHandler", async (request, reply) => {
-    if (request.url.startsWith("/api/v1/")) {
+    // The tests' own set-up calls are marked and kept out of the log.
+    if (request.url.startsWith("/api/v1/") && !request.headers["x-velk-test"]) {
       control.requests.push({
         method: request.method,
         path: request.url.slice("/api/v1/".length),

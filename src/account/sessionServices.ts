@@ -29,7 +29,8 @@ export async function postLoginUser(
     context,
     noSessionExpiry: options.noSessionExpiry,
   });
-  if (reply.status === "success") await writeStoredValue("userData", JSON.stringify(LoginResponse.toJson(reply)));
+  if (reply.status === "success")
+    await writeStoredValue("userData", JSON.stringify(LoginResponse.toJson(reply)));
   return reply;
 }
 

@@ -3,7 +3,12 @@ import { goTo } from "./navigation";
 
 export default function ErrorPage() {
   const error = useRouteError();
-  const text = error === undefined ? "page not found" : isRouteErrorResponse(error) ? error.statusText || "page not found" : String(error);
+  const text =
+    error === undefined
+      ? "page not found"
+      : isRouteErrorResponse(error)
+        ? error.statusText || "page not found"
+        : String(error);
   return (
     <div className="page">
       <header className="app-bar">

@@ -1,18 +1,19 @@
-import { createElement } from "react";
+import { type ComponentType, createElement } from "react";
 import { createBrowserRouter, Navigate, useLocation } from "react-router";
 import AppShell from "./AppShell";
 import ErrorPage from "./ErrorPage";
 import { type RouteEntry, routeTable } from "./routeTable";
 
-function freshFormRoute(entry: RouteEntry) {
+/** Keyed by the history entry, so a form starts empty each time its route is entered. */
+function FreshForm({ screen }: { screen: ComponentType }) {
+  return createElement(screen, { key: useLocation().key });
+}
+
+function lazyRoute(entry: RouteEntry) {
   return async () => {
     const { default: Screen } = await entry.load();
     if (!entry.freshForm) return { Component: Screen };
-    // Keyed by the history entry, so the form starts empty each time the route is entered.
-    function FreshForm() {
-      return createElement(Screen, { key: useLocation().key });
-    }
-    return { Component: FreshForm };
+    return { element: createElement(FreshForm, { screen: Screen }) };
   };
 }
 
@@ -24,7 +25,7 @@ export function buildRouter() {
       children: [
         // The normal start location ("/" or empty) opens the splash screen.
         { index: true, element: createElement(Navigate, { to: "/splashScreen", replace: true }) },
-        ...routeTable.map((entry) => ({ path: entry.path, lazy: freshFormRoute(entry) })),
+        ...routeTable.map((entry) => ({ path: entry.path, lazy: lazyRoute(entry) })),
         { path: "*", element: createElement(ErrorPage) },
       ],
     },

@@ -19,6 +19,8 @@ export interface CallOptions<M> {
   decode: (json: unknown) => M;
   /** The endpoint's failure value. */
   failure: () => M;
+  /** A 2xx reply that is not a success for this endpoint; the failure value by default. */
+  otherStatus?: () => M;
   /** Log tag of the reply. */
   tag: string;
   context?: ScreenContext;
@@ -45,7 +47,8 @@ export function buildUrl(endpoint: Endpoint, pathParams: readonly string[] = [],
   let url = apiBase() + endpoint.path + pathParams.map(encodeURIComponent).join("/");
   if (query) {
     const params = new URLSearchParams();
-    for (const [key, value] of Object.entries(query)) if (value !== undefined) params.append(key, String(value));
+    for (const [key, value] of Object.entries(query))
+      if (value !== undefined) params.append(key, String(value));
     const text = params.toString();
     if (text) url += `?${text}`;
   }
@@ -83,7 +86,8 @@ async function send(endpoint: Endpoint, options: CallOptions<unknown>): Promise<
     throw new ClientError(undefined, undefined, String(error));
   }
   // Redirects are never followed: an opaque redirect or a 3xx is a client error.
-  if (response.type === "opaqueredirect") throw new ClientError(undefined, undefined, "redirect not followed");
+  if (response.type === "opaqueredirect")
+    throw new ClientError(undefined, undefined, "redirect not followed");
   if (response.status < 200 || response.status > 299) {
     const text = await response.text().catch(() => "");
     let parsed: unknown;
@@ -133,7 +137,7 @@ export async function callApi<M>(endpoint: Endpoint, options: CallOptions<M>): P
     }
     return options.failure();
   }
-  if (!endpoint.success.includes(response.status)) return options.failure();
+  if (!endpoint.success.includes(response.status)) return (options.otherStatus ?? options.failure)();
   const json: unknown = await response.json();
   const model = options.decode(json);
   debugLog(options.tag, options.logReply ? options.logReply(json) : json);

@@ -1,5 +1,6 @@
 // Keys whose values never reach a log line, at any depth.
-const SECRET_KEYS = /^(token|accesstoken|access_token|refresh_token|password|mpin|pin|otp|code|cookie|tokendata|authorization|fcm|userdata)$/i;
+const SECRET_KEYS =
+  /^(token|accesstoken|access_token|refresh_token|password|mpin|pin|otp|code|cookie|tokendata|authorization|fcm|userdata)$/i;
 
 /** A copy of a value with every secret field replaced, for logging only. */
 export function redact(value: unknown): unknown {

@@ -1,8 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { refreshAccessToken } from "../account/sessionServices";
-import { dominantColor } from "../platform/palette";
 import { lockPortraitOrientation } from "../platform/orientation";
+import { dominantColor } from "../platform/palette";
 import { requestPermission, type StartupPermission } from "../platform/permissions";
 import { initPushMessagingPlatform, pushAppExists, pushOptionsFromEnv } from "../platform/push";
 import { setStatusBarStyle } from "../platform/statusBar";

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { appRouter } from "./appRouter";
-import type { ScreenContext } from "./showMessage";
 import { usePageStack } from "./pageStack";
 import { routeTable } from "./routeTable";
+import type { ScreenContext } from "./showMessage";
 
 /** The location of a named route with its path parameters filled in (each encoded). */
 export function pathForName(name: string, params: Record<string, string> = {}): string {

@@ -28,7 +28,10 @@ export const routeTable: RouteEntry[] = [
   route("/createPassword", () => import("../account/CreatePasswordScreen"), { freshForm: true }),
   route("/forgotMpinPassword", () => import("../account/ForgotPinScreen"), { freshForm: true }),
   route("/logInScreen", () => import("../account/LoginScreen"), { freshForm: true }),
-  route("/otp/:mobile/:password", () => import("../account/OtpScreen"), { name: "/otpScreen", freshForm: true }),
+  route("/otp/:mobile/:password", () => import("../account/OtpScreen"), {
+    name: "/otpScreen",
+    freshForm: true,
+  }),
   route("/bids", () => import("../betting/BidsHistoryScreen")),
   route("/winbids", () => import("../betting/BidsWinHistoryScreen")),
   route("/kalyanMorning", () => import("../home/GameTypeMenuScreen")),

@@ -30,7 +30,10 @@ export const t = {
   number: scalar<number>("number", (v) => typeof v === "number" && Number.isFinite(v)),
   bool: scalar<boolean>("bool", (v) => typeof v === "boolean"),
   /** A list of texts (ids and the like). */
-  stringList: scalar<string[]>("list of texts", (v) => Array.isArray(v) && v.every((e) => typeof e === "string")),
+  stringList: scalar<string[]>(
+    "list of texts",
+    (v) => Array.isArray(v) && v.every((e) => typeof e === "string"),
+  ),
   /** Any JSON value kept as it came. */
   json: scalar<unknown>("value", () => true),
   /** Read from the server but not kept: ignored on from-JSON, null on to-JSON. */
