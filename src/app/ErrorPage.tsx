@@ -1,14 +1,6 @@
-import { isRouteErrorResponse, useRouteError } from "react-router";
 import { goTo } from "./navigation";
 
-export default function ErrorPage() {
-  const error = useRouteError();
-  const text =
-    error === undefined
-      ? "page not found"
-      : isRouteErrorResponse(error)
-        ? error.statusText || "page not found"
-        : String(error);
+export default function ErrorPage({ text = "page not found" }: { text?: string }) {
   return (
     <div className="page">
       <header className="app-bar">

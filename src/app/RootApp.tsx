@@ -1,7 +1,6 @@
-import { RouterProvider } from "react-router";
-import { appRouter } from "./appRouter";
+import { AppRoutes } from "./appRouter";
 
 /** The app shell: the router, whose root layout hosts the loading overlay above every page. */
 export function RootApp() {
-  return <RouterProvider router={appRouter()} />;
+  return <AppRoutes />;
 }

@@ -1,41 +1,41 @@
-import { type ComponentType, createElement } from "react";
-import { createBrowserRouter, Navigate, useLocation } from "react-router";
+import { type ComponentType, lazy, Suspense } from "react";
+import { BrowserRouter, Navigate, Route, Routes, useLocation } from "react-router";
 import AppShell from "./AppShell";
 import ErrorPage from "./ErrorPage";
+import { NavigatorBinding } from "./navigation";
 import { type RouteEntry, routeTable } from "./routeTable";
 
 /** Keyed by the history entry, so a form starts empty each time its route is entered. */
-function FreshForm({ screen }: { screen: ComponentType }) {
-  return createElement(screen, { key: useLocation().key });
+function FreshForm({ screen: Screen }: { screen: ComponentType }) {
+  return <Screen key={useLocation().key} />;
 }
 
-function lazyRoute(entry: RouteEntry) {
-  return async () => {
-    const { default: Screen } = await entry.load();
-    if (!entry.freshForm) return { Component: Screen };
-    return { element: createElement(FreshForm, { screen: Screen }) };
-  };
+const screens = new Map<RouteEntry, ComponentType>(routeTable.map((entry) => [entry, lazy(entry.load)]));
+
+function element(entry: RouteEntry) {
+  const Screen = screens.get(entry)!;
+  return entry.freshForm ? <FreshForm screen={Screen} /> : <Screen />;
 }
 
-export function buildRouter() {
-  return createBrowserRouter([
-    {
-      element: createElement(AppShell),
-      errorElement: createElement(ErrorPage),
-      children: [
-        // The normal start location ("/" or empty) opens the splash screen.
-        { index: true, element: createElement(Navigate, { to: "/splashScreen", replace: true }) },
-        ...routeTable.map((entry) => ({ path: entry.path, lazy: lazyRoute(entry) })),
-        { path: "*", element: createElement(ErrorPage) },
-      ],
-    },
-  ]);
-}
-
-let router: ReturnType<typeof buildRouter> | undefined;
-
-/** The one router of the app, built on first use. */
-export function appRouter(): ReturnType<typeof buildRouter> {
-  router ??= buildRouter();
-  return router;
+/** The route table inside the app shell; an unknown location shows the error page. */
+export function AppRoutes() {
+  return (
+    <BrowserRouter>
+      <NavigatorBinding />
+      <Routes>
+        <Route element={<AppShell />}>
+          {/* The normal start location ("/" or empty) opens the splash screen. */}
+          <Route index element={<Navigate to="/splashScreen" replace />} />
+          {routeTable.map((entry) => (
+            <Route
+              key={entry.path}
+              path={entry.path}
+              element={<Suspense fallback={null}>{element(entry)}</Suspense>}
+            />
+          ))}
+          <Route path="*" element={<ErrorPage />} />
+        </Route>
+      </Routes>
+    </BrowserRouter>
+  );
 }

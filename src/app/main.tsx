@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { refreshAccessToken } from "../account/sessionServices";
+import { onDeepLink } from "../platform/deepLinks";
 import { lockPortraitOrientation } from "../platform/orientation";
 import { dominantColor } from "../platform/palette";
 import { requestPermission, type StartupPermission } from "../platform/permissions";
@@ -8,6 +8,7 @@ import { initPushMessagingPlatform, pushAppExists, pushOptionsFromEnv } from "..
 import { setStatusBarStyle } from "../platform/statusBar";
 import { onSessionExpired } from "./httpClient";
 import { debugLog } from "./logger";
+import { pushLocation } from "./navigation";
 import { RootApp } from "./RootApp";
 import { loadSessionStore } from "./sessionStore";
 import "./theme.css";
@@ -49,7 +50,9 @@ export async function main(): Promise<void> {
   for (const permission of ["notifications", "audio", "mediaLibrary"] as const) {
     await requestStartupPermission(permission);
   }
-  onSessionExpired(() => void refreshAccessToken());
+  // Loaded on first need: the first screen does not wait for the account code.
+  onSessionExpired(() => void import("../account/sessionServices").then((m) => m.refreshAccessToken()));
+  void onDeepLink(pushLocation);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(

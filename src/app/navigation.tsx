@@ -1,5 +1,11 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
-import { appRouter } from "./appRouter";
+import {
+  type Location,
+  type NavigateFunction,
+  type NavigateOptions,
+  useLocation,
+  useNavigate,
+} from "react-router";
 import { usePageStack } from "./pageStack";
 import { routeTable } from "./routeTable";
 import type { ScreenContext } from "./showMessage";
@@ -11,6 +17,26 @@ export function pathForName(name: string, params: Record<string, string> = {}): 
   return route.path.replace(/:([A-Za-z]+)/g, (_, key: string) => encodeURIComponent(params[key] ?? ""));
 }
 
+let navigateFn: NavigateFunction | undefined;
+let currentLocation: Location | undefined;
+
+/** Hands the router's navigate function and location to the operations below. */
+export function NavigatorBinding() {
+  navigateFn = useNavigate();
+  currentLocation = useLocation();
+  return null;
+}
+
+function navigate(to: string | number, options?: NavigateOptions): void {
+  if (!navigateFn) throw new Error("navigation used before the router started");
+  if (typeof to === "number") void navigateFn(to);
+  else void navigateFn(to, options);
+}
+
+function here(): string {
+  return currentLocation ? currentLocation.pathname + currentLocation.search : window.location.pathname;
+}
+
 export function historyIndex(): number {
   const state = window.history.state as { idx?: number } | null;
   return state?.idx ?? 0;
@@ -18,49 +44,45 @@ export function historyIndex(): number {
 
 /** Makes the location the only page: Back cannot return to what was before. */
 export function goTo(location: string): void {
-  const router = appRouter();
   usePageStack.getState().clear();
   const depth = historyIndex();
   if (depth === 0) {
-    void router.navigate(location, { replace: true });
+    navigate(location, { replace: true });
     return;
   }
   // Browsers cannot drop history entries: walk back to the first one, then replace it.
-  const unsubscribe = router.subscribe(() => {
+  const onPop = () => {
     if (historyIndex() !== 0) return;
-    unsubscribe();
-    void router.navigate(location, { replace: true });
-  });
-  void router.navigate(-depth);
+    window.removeEventListener("popstate", onPop);
+    setTimeout(() => navigate(location, { replace: true }), 0);
+  };
+  window.addEventListener("popstate", onPop);
+  navigate(-depth);
 }
 
 export function pushRoute(name: string, params?: Record<string, string>): void {
-  void appRouter().navigate(pathForName(name, params));
+  navigate(pathForName(name, params));
 }
 
 export function replaceRoute(name: string, params?: Record<string, string>): void {
-  void appRouter().navigate(pathForName(name, params), { replace: true });
+  navigate(pathForName(name, params), { replace: true });
 }
 
 /** Pushes a location as it is (an address typed as a path). */
 export function pushLocation(location: string): void {
-  void appRouter().navigate(location);
+  navigate(location);
 }
 
 /** Puts a screen that has no route on top of the stack; Back returns. */
 export function pushPage(render: () => ReactNode): void {
   const id = usePageStack.getState().push(historyIndex() + 1, render);
-  const router = appRouter();
-  const { pathname, search } = router.state.location;
-  void router.navigate(pathname + search, { state: { pushedPage: id } });
+  navigate(here(), { state: { pushedPage: id } });
 }
 
 /** Replaces the top page by a screen that has no route. */
 export function replaceWithPage(render: () => ReactNode): void {
   const id = usePageStack.getState().push(historyIndex(), render);
-  const router = appRouter();
-  const { pathname, search } = router.state.location;
-  void router.navigate(pathname + search, { state: { pushedPage: id }, replace: true });
+  navigate(here(), { state: { pushedPage: id }, replace: true });
 }
 
 export function canPop(): boolean {
@@ -68,7 +90,7 @@ export function canPop(): boolean {
 }
 
 export function popPage(): void {
-  if (canPop()) void appRouter().navigate(-1);
+  if (canPop()) navigate(-1);
 }
 
 /** A screen's context for slow steps: shown until the screen unmounts. */

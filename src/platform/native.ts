@@ -1,6 +1,8 @@
-import { Capacitor } from "@capacitor/core";
-
-/** True inside the Android app; false in a browser, where every platform module uses its web fallback. */
+/**
+ * True inside the Android app; false in a browser, where every platform module uses its web fallback.
+ * The native bridge defines window.Capacitor before the page runs, so the first screen needs no plugin code.
+ */
 export function isNative(): boolean {
-  return Capacitor.isNativePlatform();
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
 }
