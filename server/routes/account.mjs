@@ -1,4 +1,6 @@
 import { randomInt } from "node:crypto";
+import { sessionReply } from "../auth.mjs";
+import { player as playerRecord } from "../seed.mjs";
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_WRONG_CODES = 5;
@@ -18,43 +20,15 @@ function newPlayerId(state) {
 
 function newPlayer(state, { user_name, mobile, password, fcm }) {
   const at = state.now().toISOString();
-  return {
+  const record = playerRecord({
     _id: newPlayerId(state),
     user_name,
-    mpin: "",
-    password,
     mobile,
-    wallet: 0,
+    password,
     verified: false,
-    status: true,
-    branch_name: "",
-    bank_name: "",
-    account_holder_name: "",
-    account_no: "",
-    ifsc_code: "",
-    referral_code: "",
-    upi_id: "",
-    upi_number: "",
     betting: true,
-    transfer: true,
-    fcm,
-    personal_notification: true,
-    main_notification: true,
-    starline_notification: true,
-    galidisawar_notification: true,
-    createdAt: at,
-    updatedAt: at,
-    address: "",
-    address_lane_1: "",
-    address_lane_2: "",
-    area: "",
-    district_id: "",
-    house_no: "",
-    pin_code: "",
-    state_id: "",
-    otp_verified: false,
-    authentication: true,
-  };
+  });
+  return { ...record, mpin: "", fcm, createdAt: at, updatedAt: at };
 }
 
 const text = (value) => (typeof value === "string" ? value : "");
@@ -108,14 +82,7 @@ export function accountRoutes(app, state) {
     player.verified = true;
     player.otp_verified = true;
     player.updatedAt = state.now().toISOString();
-    const token = state.issueToken(player._id);
-    return {
-      status: "success",
-      message: "OTP verified successfully",
-      tokenData: { expiresIn: "7d", token },
-      cookie: `Authorization=${token}; HttpOnly; Max-Age=604800`,
-      data: { id: player._id, mobile: player.mobile, verified: true },
-    };
+    return sessionReply(state, player, "OTP verified successfully");
   });
 
   app.get("/api/v1/public/link", async () => {

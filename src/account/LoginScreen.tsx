@@ -1,33 +1,19 @@
-import { type FormEvent, useState } from "react";
-import { debugLog } from "../app/logger";
 import { pushRoute, useScreenContext } from "../app/navigation";
-import { LogoBadge, MobileField, PasswordField, SubmitButton } from "./formPieces";
+import { useLoginStore } from "./formHolders";
+import { LogoBadge, MobileField, PasswordField, SubmitButton, useCheckedSubmit } from "./formPieces";
 import { Icon } from "./icons";
-import { loginModel, useLoginStore } from "./login";
-import { loginPhoneValidator, passwordValidator, validateForm } from "./validators";
-
-type Field = "mobile" | "password";
+import { loginModel } from "./login";
+import { loginPhoneValidator, passwordValidator } from "./validators";
 
 export default function LoginScreen() {
   const context = useScreenContext();
   const mobile = useLoginStore((s) => s.mobile);
   const password = useLoginStore((s) => s.password);
-  // Field messages appear only when "Sign In" is pressed.
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    const form = validateForm<Field>({
-      mobile: [loginPhoneValidator, mobile],
-      password: [passwordValidator, password],
-    });
-    setErrors(form.errors);
-    if (!form.valid) {
-      debugLog("loginModel", "Form is not valid");
-      return;
-    }
-    void loginModel(context);
-  };
+  const { errors, submit } = useCheckedSubmit(
+    () => ({ mobile: [loginPhoneValidator, mobile], password: [passwordValidator, password] }),
+    "loginModel",
+    () => void loginModel(context),
+  );
 
   return (
     <div className="account-page">

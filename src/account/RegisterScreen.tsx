@@ -1,34 +1,24 @@
-import { type FormEvent, useState } from "react";
-import { debugLog } from "../app/logger";
 import { pushRoute, useScreenContext } from "../app/navigation";
 import { callSupportFromLink, openWhatsAppSupport } from "../home/contactLinks";
 import { LabeledTextField } from "../home/LabeledTextField";
-import { MobileField, PasswordField, SubmitButton } from "./formPieces";
+import { useRegisterStore } from "./formHolders";
+import { MobileField, PasswordField, SubmitButton, useCheckedSubmit } from "./formPieces";
 import { Icon } from "./icons";
-import { registerApi, supportLinksHolder, useRegisterStore } from "./register";
-import { passwordValidator, registerMobileValidator, userNameValidator, validateForm } from "./validators";
-
-type Field = "userName" | "mobile" | "password";
+import { registerApi, supportLinksHolder } from "./register";
+import { passwordValidator, registerMobileValidator, userNameValidator } from "./validators";
 
 export default function RegisterScreen() {
   const context = useScreenContext();
   const { userName, mobile, password } = useRegisterStore();
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    const form = validateForm<Field>({
+  const { errors, submit } = useCheckedSubmit(
+    () => ({
       userName: [userNameValidator, userName],
       mobile: [registerMobileValidator, mobile],
       password: [passwordValidator, password],
-    });
-    setErrors(form.errors);
-    if (!form.valid) {
-      debugLog("registerApi", "Form is not valid");
-      return;
-    }
-    void registerApi(context);
-  };
+    }),
+    "registerApi",
+    () => void registerApi(context),
+  );
 
   return (
     <div className="account-page">

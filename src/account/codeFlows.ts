@@ -3,6 +3,7 @@ import { debugLog } from "../app/logger";
 import { goTo, replaceRoute } from "../app/navigation";
 import { writeStoredValue, writeStoredValueAlt } from "../app/sessionStore";
 import type { ScreenContext } from "../app/showMessage";
+import { forgetTypedPasswords } from "./formHolders";
 import { showReplyMessage } from "./messages";
 import { forgetHandedPassword, postVerifySMS } from "./oneTimeCode";
 import { postLoginUser } from "./sessionServices";
@@ -37,6 +38,7 @@ async function loginAfterSignup({ context, mobile, password = "" }: CodeCheck): 
   if (reply.status === "success") {
     await writeStoredValueAlt("isLogin", true);
     forgetHandedPassword();
+    forgetTypedPasswords();
     if (context.isShown()) goTo("/homeScreen");
   } else if (reply.status === "failure") {
     showReplyMessage(reply.message);

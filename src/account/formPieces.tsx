@@ -1,6 +1,8 @@
-import { type ReactNode, useState } from "react";
+import { type FormEvent, type ReactNode, useState } from "react";
+import { debugLog } from "../app/logger";
 import { LabeledTextField } from "../home/LabeledTextField";
 import { Icon } from "./icons";
+import { type Validator, validateForm } from "./validators";
 import "./account.css";
 
 interface FieldProps {
@@ -64,4 +66,24 @@ export function LogoBadge() {
       <Icon name="shield" size={40} />
     </div>
   );
+}
+
+/**
+ * A form's submit that checks its fields first; the field messages change only then.
+ * An invalid form is only logged: the messages tell the player.
+ */
+export function useCheckedSubmit<K extends string>(
+  checks: () => Record<K, [Validator, string]>,
+  logTag: string,
+  onValid: () => void,
+): { errors: Partial<Record<K, string>>; submit: (event: FormEvent) => void } {
+  const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const form = validateForm(checks());
+    setErrors(form.errors);
+    if (form.valid) onValid();
+    else debugLog(logTag, "Form is not valid");
+  };
+  return { errors, submit };
 }

@@ -4,6 +4,7 @@ import { goTo, pushLocation } from "../app/navigation";
 import { readStoredBool, readStoredString } from "../app/sessionStore";
 import { useMessageStore } from "../app/showMessage";
 import { type FakeReply, fakeFetch, freshStore } from "../test/fakeServer";
+import { useLoginStore } from "./formHolders";
 import { LOGIN_SCREEN, loginWithCredentials, REGISTER_SCREEN } from "./login";
 import { passwordForCodeScreen } from "./oneTimeCode";
 
@@ -34,7 +35,8 @@ describe("login branches", () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it("a verified account stores the session and goes home", async () => {
+  it("a verified account stores the session, goes home and drops the typed password", async () => {
+    useLoginStore.setState(credentials);
     fakeFetch({ "auth/loginpass": loginReply({ id: "p4", mobile: credentials.mobile, verified: true }) });
     await loginWithCredentials(credentials, shown, LOGIN_SCREEN);
     expect(readStoredString("accessToken")).toBe(TOKEN);
@@ -44,6 +46,8 @@ describe("login branches", () => {
     expect(readStoredBool("isLogin")).toBe(true);
     expect(goTo).toHaveBeenCalledWith("/homeScreen");
     expect(overlayUp()).toBe(false);
+    // After a logout the form must not offer the last player's password.
+    expect(useLoginStore.getState()).toEqual({ mobile: credentials.mobile, password: "" });
   });
 
   it.each([

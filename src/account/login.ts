@@ -1,22 +1,13 @@
-import { create } from "zustand";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
 import { goTo } from "../app/navigation";
 import { writeStoredValue, writeStoredValueAlt } from "../app/sessionStore";
 import { type ScreenContext, showMessage } from "../app/showMessage";
 import { LoginResponse } from "../models/session";
+import { forgetTypedPasswords, useLoginStore } from "./formHolders";
 import { showReplyMessage } from "./messages";
 import { openSignupCodeScreen, postSendSMS } from "./oneTimeCode";
 import { type LoginBody, postLoginUser } from "./sessionServices";
-
-/** The login form's texts; they stay while the app runs, so a player coming back finds them. */
-export interface LoginFormState {
-  mobile: string;
-  password: string;
-}
-
-/** The login form holder. */
-export const useLoginStore = create<LoginFormState>(() => ({ mobile: "", password: "" }));
 
 /** Where the login screen and the registration screen's fallback login differ. */
 export interface LoginVariant {
@@ -55,6 +46,7 @@ export async function loginWithCredentials(
         await writeStoredValue("userData", JSON.stringify(LoginResponse.toJson(reply)));
       await storeCredentials(credentials);
       void writeStoredValueAlt("isLogin", true);
+      forgetTypedPasswords();
       hideLoading();
       if (context.isShown()) goTo("/homeScreen");
     } else if (reply.status === "success" && verified === false) {

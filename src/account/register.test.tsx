@@ -5,8 +5,9 @@ import { goTo, pushLocation } from "../app/navigation";
 import { readStoredBool, readStoredString } from "../app/sessionStore";
 import { useMessageStore } from "../app/showMessage";
 import { type FakeReply, fakeFetch, freshStore } from "../test/fakeServer";
+import { useRegisterStore } from "./formHolders";
 import RegisterScreen from "./RegisterScreen";
-import { registerApi, useRegisterStore } from "./register";
+import { registerApi } from "./register";
 
 vi.mock("../app/navigation", async (original) => ({
   ...(await original<typeof import("../app/navigation")>()),

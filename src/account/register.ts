@@ -8,19 +8,10 @@ import type { ScreenContext } from "../app/showMessage";
 import type { PublicLinksHolder, PublicLinksModel } from "../home/contactLinks";
 import { defineModel, type ModelType, t } from "../models/codec";
 import { currentDeviceToken } from "../platform/push";
+import { useRegisterStore } from "./formHolders";
 import { loginWithCredentials, REGISTER_SCREEN } from "./login";
 import { showReplyMessage } from "./messages";
 import { openSignupCodeScreen, postSendSMS } from "./oneTimeCode";
-
-/** The registration form's texts. */
-export interface RegisterFormState {
-  userName: string;
-  mobile: string;
-  password: string;
-}
-
-/** The registration form holder. */
-export const useRegisterStore = create<RegisterFormState>(() => ({ userName: "", mobile: "", password: "" }));
 
 export interface SupportLinksState {
   links: PublicLinksModel;
