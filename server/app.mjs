@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
+import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
 import { createState } from "./state.mjs";
@@ -21,6 +22,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   app.get("/health", async () => ({ ok: true }));
   sessionRoutes(app, state);
   marketRoutes(app, state);
+  homeRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
