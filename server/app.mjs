@@ -3,6 +3,8 @@ import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { accountRoutes } from "./routes/account.mjs";
+import { betRoutes } from "./routes/bets.mjs";
+import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
 import { createState } from "./state.mjs";
@@ -22,6 +24,8 @@ export async function buildServer({ testControl = false, distDir, logger = false
   app.get("/health", async () => ({ ok: true }));
   sessionRoutes(app, state);
   marketRoutes(app, state);
+  betRoutes(app, state);
+  homeRoutes(app, state);
   accountRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
