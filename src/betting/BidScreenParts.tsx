@@ -119,12 +119,13 @@ const BidRow = memo(function BidRow({
   );
 });
 
-/** "Selected Numbers": the list heads with delete-all, the listed bids with their remove buttons. */
+/** "Selected Numbers" (or the game's title): the list heads with delete-all, the listed bids with their remove buttons. */
 export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: readonly Bid[] }) {
   const { screen } = holder.table;
+  const title = screen.listTitle ?? "Selected Numbers";
   return (
-    <section className="selected-box" aria-label="Selected Numbers">
-      <h2 className="selected-bar">Selected Numbers</h2>
+    <section className="selected-box" aria-label={title || "Selected Numbers"}>
+      {title !== "" && <h2 className="selected-bar">{title}</h2>}
       <div className="selected-heads">
         {screen.listHeads.map((head) => (
           <span key={head} className="selected-head">

@@ -96,6 +96,8 @@ export interface ScreenTexts {
   rowCells: (bid: Bid) => readonly string[];
   /** The head of the remove column; when set, the list offers no delete-all (bulk jodi and parity games). */
   removeHead?: string;
+  /** The bar over the list: "Selected Numbers" when absent, none for "" (Single Digit Bulk). */
+  listTitle?: string;
 }
 
 /**
