@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { KeypadBidScreen } from "../../betting/KeypadBidScreen";
+import { doublePanaBulk } from "./doublePanaBulk";
 
-/** Double Panna Bulk: not built yet. */
-export default function DoublePanaBulkScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="Double Panna Bulk" />;
+/** Double Panna Bulk: one amount and the digit keys, confirmed and posted together. */
+export default function DoublePanaBulkScreen(props: BidScreenProps) {
+  return <KeypadBidScreen game={doublePanaBulk} {...props} />;
 }

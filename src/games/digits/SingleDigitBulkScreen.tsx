@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { KeypadBidScreen } from "../../betting/KeypadBidScreen";
+import { singleDigitBulk } from "./singleDigitBulk";
 
-/** Single Digit Bulk: not built yet. */
-export default function SingleDigitBulkScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="Single Digit Bulk" />;
+/** Single Digit Bulk: one amount and the digit keys, confirmed and posted together. */
+export default function SingleDigitBulkScreen(props: BidScreenProps) {
+  return <KeypadBidScreen game={singleDigitBulk} {...props} />;
 }

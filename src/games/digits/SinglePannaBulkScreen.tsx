@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { KeypadBidScreen } from "../../betting/KeypadBidScreen";
+import { singlePannaBulk } from "./singlePannaBulk";
 
-/** Single Panna Bulk: not built yet. */
-export default function SinglePannaBulkScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="Single Panna Bulk" />;
+/** Single Panna Bulk: one amount and the digit keys, confirmed and posted together. */
+export default function SinglePannaBulkScreen(props: BidScreenProps) {
+  return <KeypadBidScreen game={singlePannaBulk} {...props} />;
 }

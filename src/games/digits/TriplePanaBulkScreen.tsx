@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { KeypadBidScreen } from "../../betting/KeypadBidScreen";
+import { triplePanaBulk } from "./triplePanaBulk";
 
-/** Triple Panna Bulk: not built yet. */
-export default function TriplePanaBulkScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="Triple Panna Bulk" />;
+/** Triple Panna Bulk: one amount and the digit keys, confirmed and posted together. */
+export default function TriplePanaBulkScreen(props: BidScreenProps) {
+  return <KeypadBidScreen game={triplePanaBulk} {...props} />;
 }
