@@ -72,6 +72,23 @@ describe("home screen by the player's betting flag", () => {
     expect(card(/^SRIDEVI NIGHT/)).toHaveTextContent("Holiday Declared");
   });
 
+  it("titles a market without a name RAJDHANI MORNING and shows missing results as nothing", async () => {
+    await startHomeTest({
+      "app/users/get/": playerReply({ betting: true }),
+      "app/market/all": {
+        status: 200,
+        body: {
+          status: "success",
+          data: [{ _id: "m9", tag: "main", status: true, open_time: "09:00", close_time: "11:00" }],
+        },
+      },
+    });
+    render(<HomeScreen />);
+    expect(await screen.findByRole("button", { name: /^RAJDHANI MORNING/ })).toHaveTextContent(
+      "RAJDHANI MORNING--Market Open",
+    );
+  });
+
   it("shows a wallet of 0 when the record has none", async () => {
     await startHomeTest({ "app/users/get/": playerReply({ betting: true, wallet: undefined }) });
     render(<HomeScreen />);
