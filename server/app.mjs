@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
+import { betRoutes } from "./routes/bets.mjs";
 import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
@@ -22,6 +23,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   app.get("/health", async () => ({ ok: true }));
   sessionRoutes(app, state);
   marketRoutes(app, state);
+  betRoutes(app, state);
   homeRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {

@@ -1,5 +1,6 @@
 import { Suspense, useEffect } from "react";
 import { Outlet, useLocation } from "react-router";
+import { DialogHost } from "./dialogs";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { MessageHost } from "./MessageHost";
 import { historyIndex } from "./navigation";
@@ -29,6 +30,7 @@ export default function AppShell() {
           <Suspense fallback={null}>{page.render()}</Suspense>
         </div>
       ))}
+      <DialogHost />
       <LoadingOverlay />
       <MessageHost />
     </>

@@ -1,0 +1,284 @@
+import { memo, type ReactNode, useEffect } from "react";
+import { refreshPlayerProfile, usePlayerStore } from "../account/playerStore";
+import { popPage, pushRoute, useScreenContext } from "../app/navigation";
+import { isGameLaunchBlocked } from "../home/launchGate";
+import { SessionSelector } from "../home/SessionSelector";
+import { haptic } from "../platform/haptics";
+import { type BidHolder, useBidHolder, useHolderVersion } from "./bidHolder";
+import type { Bid } from "./bidTypes";
+import { submitBids } from "./submitFlows";
+import "./bidScreen.css";
+
+/** What the game-type menu hands every bid screen: the market's texts ("" when absent). */
+export interface BidScreenProps {
+  tag: string;
+  marketId: string;
+  name: string;
+}
+
+/** The wallet balance of the player holder ("" while there is none); a tap opens "/deposit". */
+export function WalletChip({ small = false }: { small?: boolean }) {
+  const wallet = usePlayerStore((s) => s.playerModel?.data?.wallet);
+  const text = wallet === undefined ? "" : String(wallet);
+  return (
+    <button
+      type="button"
+      className={`wallet-chip${small ? " wallet-chip-small" : ""}`}
+      aria-label={`Wallet balance ${text || "unknown"}, add funds`}
+      onClick={() => {
+        void haptic("selection");
+        pushRoute("/deposit");
+      }}
+    >
+      <WalletIcon size={small ? 18 : 25} />
+      <span>{text}</span>
+    </button>
+  );
+}
+
+export function WalletIcon({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M21 18v1a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z"
+      />
+    </svg>
+  );
+}
+
+/** Round back button, the title "<market>, <game>" and the wallet chip. */
+export function BidScreenHeader({ title }: { title: string }) {
+  return (
+    <header className="bid-header">
+      <button
+        type="button"
+        className="bid-back"
+        aria-label="Back"
+        onClick={() => {
+          void haptic("light");
+          popPage();
+        }}
+      >
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+        </svg>
+      </button>
+      <h1 className="bid-title" title={title}>
+        <span>{title}</span>
+      </h1>
+      <WalletChip />
+    </header>
+  );
+}
+
+function TrashIcon({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
+      />
+    </svg>
+  );
+}
+
+const BidRow = memo(function BidRow({
+  bid,
+  index,
+  cells,
+  onRemove,
+}: {
+  bid: Bid;
+  index: number;
+  cells: (bid: Bid) => readonly string[];
+  onRemove: (index: number) => void;
+}) {
+  const shown = cells(bid);
+  return (
+    <li className="bid-row">
+      {shown.map((cell, i) => (
+        <span key={i} className={`bid-cell bid-cell-${i}`}>
+          {cell}
+        </span>
+      ))}
+      <button
+        type="button"
+        className="bid-remove"
+        aria-label={`Remove bid ${bid.number}`}
+        onClick={() => {
+          void haptic("light");
+          onRemove(index);
+        }}
+      >
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11H7v-2h10v2z" />
+        </svg>
+      </button>
+    </li>
+  );
+});
+
+/** "Selected Numbers": the list heads with delete-all, the listed bids with their remove buttons. */
+export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: readonly Bid[] }) {
+  const { screen } = holder.table;
+  return (
+    <section className="selected-box" aria-label="Selected Numbers">
+      <h2 className="selected-bar">Selected Numbers</h2>
+      <div className="selected-heads">
+        {screen.listHeads.map((head) => (
+          <span key={head} className="selected-head">
+            {head}
+          </span>
+        ))}
+        <button
+          type="button"
+          className="delete-all"
+          aria-label="Delete all bids"
+          onClick={() => {
+            void haptic("medium");
+            holder.clearAllBids();
+          }}
+        >
+          <TrashIcon size={16} />
+        </button>
+      </div>
+      {bids.length === 0 ? (
+        <p className="selected-empty">{screen.emptyText}</p>
+      ) : (
+        <ul className="bid-rows">
+          {bids.map((bid, i) => (
+            <BidRow key={i} bid={bid} index={i} cells={screen.rowCells} onRemove={holder.removeBidAt} />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+/** "Game Summary": count, points and left points ("0" while a value is unset). */
+export function GameSummary({
+  countLabel,
+  bidCount,
+  totalPoints,
+  leftPoints,
+}: {
+  countLabel: string;
+  bidCount: number;
+  totalPoints: number;
+  leftPoints: number | undefined;
+}) {
+  const cells: [string, number | undefined][] = [
+    [countLabel, bidCount],
+    ["Points", totalPoints],
+    ["Left Points", leftPoints],
+  ];
+  return (
+    <section className="game-summary" aria-label="Game Summary">
+      <h2>Game Summary</h2>
+      <dl className="summary-cells">
+        {cells.map(([label, value]) => (
+          <div key={label} className="summary-cell">
+            <dt>{label}</dt>
+            <dd>{value ?? 0}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+/** The full-width bottom button; it shows busy while the holder's step is in flight. */
+export function SubmitBar({
+  holder,
+  label,
+  onSubmit,
+}: {
+  holder: BidHolder;
+  label: string;
+  onSubmit: () => void;
+}) {
+  useHolderVersion(holder);
+  return (
+    <button
+      type="button"
+      className="bid-submit"
+      aria-busy={holder.busy}
+      aria-disabled={holder.busy}
+      onClick={() => {
+        if (holder.busy) return;
+        onSubmit();
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The green "ADD POINTS" button. */
+export function AddPointsButton({ onAdd, label = "ADD POINTS" }: { onAdd: () => void; label?: string }) {
+  return (
+    <button
+      type="button"
+      className="add-points"
+      onClick={() => {
+        void haptic("medium");
+        onAdd();
+      }}
+    >
+      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+        <path
+          fill="currentColor"
+          d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
+        />
+      </svg>
+      {label}
+    </button>
+  );
+}
+
+/**
+ * The frame of a pick-and-add screen: header, session chips, the game's entry card, the
+ * selected bids, the summary and the bottom button (gate first, then the game's submit).
+ * Its first frame refreshes the player so the wallet chip is current.
+ */
+export function PickAndAddFrame({
+  holder,
+  tag,
+  marketId,
+  name,
+  showSession,
+  entry,
+}: BidScreenProps & { holder: BidHolder; showSession: boolean; entry: ReactNode }) {
+  const state = useBidHolder(holder, marketId);
+  const context = useScreenContext();
+  const { table } = holder;
+
+  useEffect(() => {
+    void refreshPlayerProfile();
+  }, []);
+
+  const submit = () => {
+    void haptic("medium");
+    if (table.gateName !== undefined && isGameLaunchBlocked(context, table.gateName, marketId)) return;
+    void submitBids(holder, context, tag, marketId);
+  };
+
+  return (
+    <div className="bid-screen">
+      <BidScreenHeader title={`${name}, ${table.title}`} />
+      <div className="bid-body">
+        {showSession && <SessionSelector marketId={marketId} />}
+        {entry}
+        <SelectedBidsBox holder={holder} bids={state.bids} />
+        <GameSummary
+          countLabel={table.screen.countLabel}
+          bidCount={state.bidCount}
+          totalPoints={state.totalPoints}
+          leftPoints={state.leftPoints}
+        />
+      </div>
+      <SubmitBar holder={holder} label={table.screen.submitLabel} onSubmit={submit} />
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { getSettingModel } from "../account/sessionServices";
+import { hideLoading, showLoading } from "../app/loading";
+import { debugLog } from "../app/logger";
+import { type ScreenContext, showMessage } from "../app/showMessage";
+import { isCloseSession } from "../home/sessionChoice";
+import { bettingLimits } from "../models/settings";
+import type { BidHolder } from "./bidHolder";
+import type { Bid } from "./bidTypes";
+import { DEFAULT_ADD_MESSAGES, type PickAddRules } from "./gameTable";
+import { parsePoints } from "./points";
+
+/** How an add ended; the screens need no more than the messages, tests read it. */
+export type AddOutcome = "added" | "refused" | "error" | "busy";
+
+/** Takes the keyboard away, as every add step does first. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+class BadPoints extends Error {}
+
+/**
+ * The add chain of the pick-and-add games: the number test, the settings, then every
+ * candidate's points against zero, the wallet and the limits; on success one bid per
+ * candidate. Each refusal shows its message and leaves the holder as it was (a limits
+ * refusal may empty the fields).
+ */
+export async function addPickedBids(holder: BidHolder, context: ScreenContext): Promise<AddOutcome> {
+  const outcome = await holder.exclusive(() => runAdd(holder, context));
+  return outcome ?? "busy";
+}
+
+async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOutcome> {
+  const { table } = holder;
+  const rules = table.add as PickAddRules;
+  const messages = { ...DEFAULT_ADD_MESSAGES, ...rules.messages };
+  const state = holder.state;
+  hideKeyboard();
+  if (rules.validNumbers && !rules.validNumbers.has(state.numberField)) {
+    showMessage(rules.invalidNumberMessage ?? "", context);
+    return "refused";
+  }
+  // What the player saw when tapping; the overlay blocks typing meanwhile anyway.
+  const candidates = rules.candidates(state);
+  const refuse = (text: string): AddOutcome => {
+    hideLoading();
+    showMessage(text, context);
+    return "refused";
+  };
+  showLoading();
+  try {
+    if (rules.replacesBids) {
+      state.bids = [];
+      holder.recomputeBidTotals();
+    }
+    state.settings = await getSettingModel(context);
+    if (candidates.length === 0) return refuse(rules.noCandidateMessage);
+    const values = candidates.map((c) => {
+      const value = parsePoints(c.pointsText);
+      if (value === undefined && rules.badPoints === "error")
+        throw new BadPoints("points are not a whole number");
+      return value ?? 0;
+    });
+    if (values.some((v) => v === 0)) return refuse(messages.zero);
+    const wallet =
+      (rules.walletSource ?? "leftPoints") === "wallet"
+        ? (state.player?.wallet ?? -1)
+        : (state.leftPoints ?? -1);
+    const needed = rules.walletCheck === "sum" ? values.reduce((a, b) => a + b, 0) : Math.max(...values);
+    if (wallet < needed) return refuse(messages.walletLow);
+    const { min, max } = bettingLimits(state.settings);
+    if (values.some((v) => v < min || (rules.limits === "minMax" && v > max))) {
+      if (rules.clearOnLimits) holder.clearEnteredPoints();
+      return refuse(messages.limits(min, max));
+    }
+    const session = rules.sessionAtAdd ? (isCloseSession() ? "close" : "open") : undefined;
+    const added: Bid[] = candidates.map((c, i) => ({
+      number: c.number,
+      points: String(values[i]),
+      ...(session ? { session } : {}),
+    }));
+    state.bids = [...state.bids, ...added];
+    holder.recomputeBidTotals();
+    holder.clearEnteredPoints();
+    return "added";
+  } catch (error) {
+    debugLog(table.logTag, String(error));
+    holder.clearEnteredPoints();
+    return "error";
+  } finally {
+    hideLoading();
+    holder.publish();
+  }
+}
+
+/** The filled tiles of a tile game, in tile order. */
+export function filledTiles(tiles: readonly string[]) {
+  return (state: { tilePoints: Record<string, string> }) =>
+    tiles
+      .filter((tile) => (state.tilePoints[tile] ?? "").trim() !== "")
+      .map((tile) => ({ number: tile, pointsText: state.tilePoints[tile] ?? "" }));
+}
+
+/** The picked number with the points field (picker games). */
+export const pickedNumber = (state: { numberField: string; pointsField: string }) => [
+  { number: state.numberField, pointsText: state.pointsField },
+];

@@ -1,0 +1,22 @@
+import { endpoints } from "../app/endpoints";
+import { callApi } from "../app/httpClient";
+import { debugLog } from "../app/logger";
+import { defineModel, type ModelType, t } from "../models/codec";
+import type { BetRequest } from "./betRecords";
+
+/** The reply of "app/bet/create"; status "false" is the call's own failure value. */
+export const BetCreateResponse = defineModel("BetCreateResponse", { status: t.string, message: t.string });
+export type BetCreateResponse = ModelType<typeof BetCreateResponse>;
+
+const failed = (): BetCreateResponse => ({ status: "false", message: "Something went wrong" });
+
+/** POST "app/bet/create" with every bid of one submission as one JSON array; 200 or 201. */
+export function postPlayGameAllMarket(bets: readonly BetRequest[]): Promise<BetCreateResponse> {
+  debugLog("postPlayGameAllMarket", JSON.stringify(bets));
+  return callApi(endpoints.betCreate, {
+    json: bets,
+    decode: BetCreateResponse.fromJson,
+    failure: failed,
+    tag: "singleDigitModel api",
+  });
+}

@@ -1,0 +1,191 @@
+import { refreshPlayerProfile, usePlayerStore } from "../account/playerStore";
+import { GetParticularPlayerModel, getSettingModel, readPlayerField } from "../account/sessionServices";
+import { hideLoading, showLoading } from "../app/loading";
+import { debugLog } from "../app/logger";
+import { goTo } from "../app/navigation";
+import { type ScreenContext, showMessage } from "../app/showMessage";
+import { getParticularPlayerModel } from "../home/homeStore";
+import { isCloseSession } from "../home/sessionChoice";
+import { isStarlineMarket } from "../home/starlineFlag";
+import { bettingLimits } from "../models/settings";
+import { playAsset } from "../platform/sound";
+import { showBetSuccessDialog, showConfirmBetSheet } from "./BetDialogs";
+import { type BetCreateResponse, postPlayGameAllMarket } from "./betApi";
+import { type BetRequest, buildBetRecords, type RecordContext } from "./betRecords";
+import type { BidHolder } from "./bidHolder";
+import type { BulkSubmitRules, PickSubmitRules } from "./gameTable";
+
+export const SUCCESS_SOUND = "sound/success.mp3";
+
+/** How a submit ended. */
+export type SubmitOutcome = "posted" | "refused" | "cancelled" | "failed" | "error" | "busy";
+
+/** The record context of this moment: player id, market, starline flag and session choice. */
+export function recordContext(tag: string, marketId: string): RecordContext {
+  return {
+    userId: usePlayerStore.getState().playerModel?.data?._id ?? "",
+    tag,
+    marketId,
+    isStarline: isStarlineMarket(),
+    isCloseSession: isCloseSession(),
+  };
+}
+
+/** The records a submit of this holder would post now. */
+export function recordsOf(holder: BidHolder, tag: string, marketId: string): BetRequest[] {
+  return buildBetRecords(holder.table.record, holder.state.bids, recordContext(tag, marketId));
+}
+
+/** Goes to a new home screen, replacing the bid screen and the menu below it. */
+function landOnHome(): void {
+  goTo("/homeScreen");
+}
+
+/**
+ * The pick-and-add submit: post the listed bids at once; "success" runs the game's success
+ * steps and lands on a new home screen; "failure" empties the list and shows the server's
+ * message; any other reply keeps the bids. State changes happen whether or not the screen
+ * is still shown; messages and navigation only while it is.
+ */
+export async function submitPickAndAdd(
+  holder: BidHolder,
+  context: ScreenContext,
+  tag: string,
+  marketId: string,
+): Promise<SubmitOutcome> {
+  const rules = holder.table.submit as PickSubmitRules;
+  const { logTag } = holder.table;
+  if (holder.busy) return "busy";
+  if (holder.state.bids.length === 0) {
+    showMessage(rules.noBidsMessage, context);
+    return "refused";
+  }
+  const outcome = await holder.exclusive(async (): Promise<SubmitOutcome> => {
+    showLoading();
+    try {
+      if (rules.refreshPlayerFirst) await refreshPlayerProfile();
+      showLoading();
+      const records = recordsOf(holder, tag, marketId);
+      debugLog(logTag, JSON.stringify(records));
+      const reply: BetCreateResponse = await postPlayGameAllMarket(records);
+      if (reply.status === "success") {
+        for (const step of rules.successSteps) await pickSuccessStep(holder, step, context);
+        hideLoading();
+        if (context.isShown()) landOnHome();
+        return "posted";
+      }
+      if (reply.status === "failure") {
+        holder.clearAllBids();
+        hideLoading();
+        showMessage(reply.message ?? "", context);
+        return "failed";
+      }
+      hideLoading();
+      return "failed";
+    } catch (error) {
+      debugLog(logTag, String(error));
+      return "error";
+    } finally {
+      hideLoading();
+    }
+  });
+  return outcome ?? "busy";
+}
+
+async function pickSuccessStep(holder: BidHolder, step: string, context: ScreenContext): Promise<void> {
+  if (step === "sound") void playAsset(SUCCESS_SOUND);
+  else if (step === "clear") holder.clearAllBids();
+  else if (step === "reloadPlayer" && context.isShown()) {
+    await getParticularPlayerModel();
+    showLoading();
+    const player = readPlayerField();
+    holder.state.player = player;
+    holder.state.leftPoints = player?.wallet ?? 0;
+    holder.publish();
+  }
+}
+
+/**
+ * The bulk submit: no bids, then the minimum on the total, then the confirm sheet; on
+ * "Submit Bet" the post. "success" plays the sound, shows "Success!" and empties the list
+ * (the player stays on the screen); anything else keeps the bids and shows the reply's
+ * message. Nothing is posted without "Submit Bet": a screen left before the sheet could
+ * open counts as cancelled.
+ */
+export async function submitBulk(
+  holder: BidHolder,
+  context: ScreenContext,
+  tag: string,
+  marketId: string,
+): Promise<SubmitOutcome> {
+  const rules = holder.table.submit as BulkSubmitRules;
+  const { logTag } = holder.table;
+  if (holder.busy) return "busy";
+  const state = holder.state;
+  if (state.bids.length === 0) {
+    showMessage(rules.noBidsMessage, context);
+    return "refused";
+  }
+  const outcome = await holder.exclusive(async (): Promise<SubmitOutcome> => {
+    try {
+      showLoading();
+      try {
+        state.settings = await getSettingModel(context);
+      } finally {
+        hideLoading();
+      }
+      const { min } = bettingLimits(state.settings);
+      if (state.totalPoints < min) {
+        showMessage(`Minimum bid amount is ₹ ${min}`, context);
+        return "refused";
+      }
+      if (!context.isShown()) return "cancelled";
+      const confirmed = await showConfirmBetSheet({
+        bids: state.bids,
+        bidCount: state.bidCount,
+        totalPoints: state.totalPoints,
+        rowFormat: rules.confirmRow,
+      });
+      if (confirmed !== true) return "cancelled";
+      showLoading();
+      const records = recordsOf(holder, tag, marketId);
+      if (rules.preLog !== undefined) debugLog(logTag, rules.preLog + JSON.stringify(records));
+      const reply = await postPlayGameAllMarket(records);
+      if (reply.status !== "success") {
+        hideLoading();
+        showMessage(reply.message ?? rules.fallbackMessage, context);
+        return "failed";
+      }
+      void playAsset(SUCCESS_SOUND);
+      const total = state.totalPoints;
+      holder.clearTilePoints();
+      void refreshPlayerProfile();
+      hideLoading();
+      if (context.isShown()) await showBetSuccessDialog(total);
+      if (rules.afterSuccess === "clear") holder.clearAllBids();
+      else holder.resetBulkBids();
+      if (rules.clearsPointsField) holder.clearEnteredPoints();
+      await GetParticularPlayerModel();
+      return "posted";
+    } catch (error) {
+      debugLog(logTag, String(error));
+      if (rules.errorMessage) showMessage(rules.errorMessage, context);
+      return "error";
+    } finally {
+      hideLoading();
+    }
+  });
+  return outcome ?? "busy";
+}
+
+/** The submit flow of a game's table. */
+export function submitBids(
+  holder: BidHolder,
+  context: ScreenContext,
+  tag: string,
+  marketId: string,
+): Promise<SubmitOutcome> {
+  return holder.table.submit.kind === "bulk"
+    ? submitBulk(holder, context, tag, marketId)
+    : submitPickAndAdd(holder, context, tag, marketId);
+}

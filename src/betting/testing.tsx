@@ -1,0 +1,96 @@
+import { render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { MemoryRouter, Route, Routes } from "react-router";
+import { usePlayerStore } from "../account/playerStore";
+import { DialogHost } from "../app/dialogs";
+import { LoadingOverlay } from "../app/LoadingOverlay";
+import { MessageHost } from "../app/MessageHost";
+import { NavigatorBinding } from "../app/navigation";
+import { getHomeState, republishHomeState } from "../home/homeStore";
+import { selectSession } from "../home/sessionChoice";
+import { setBoolFlag } from "../home/starlineFlag";
+import type { MarketInfo } from "../models/markets";
+import { type FakeReply, fakeFetch, freshStore } from "../test/fakeServer";
+
+/**
+ * Test helpers of the bid screens: a router with "/homeScreen" and "/deposit" stand-ins,
+ * the dialog, loading and message hosts, a seeded player and market list, and a fake
+ * server with the settings and bet replies.
+ */
+
+export const PLAYER_ID = "p1";
+
+/** Renders a bid screen (or any screen) with the hosts the bet flows need. */
+export function renderBidScreen(ui: ReactElement) {
+  return render(
+    <MemoryRouter initialEntries={["/screen"]}>
+      <NavigatorBinding />
+      <Routes>
+        <Route path="/screen" element={ui} />
+        <Route path="/homeScreen" element={<p>home screen</p>} />
+        <Route path="/deposit" element={<p>deposit screen</p>} />
+      </Routes>
+      <DialogHost />
+      <LoadingOverlay />
+      <MessageHost />
+    </MemoryRouter>,
+  );
+}
+
+/** A logged-in player with this wallet: the cached record, the session record and the player holder. */
+export async function seedPlayer(wallet: number | undefined = 5000): Promise<void> {
+  const record = wallet === undefined ? { _id: PLAYER_ID } : { _id: PLAYER_ID, wallet };
+  await freshStore({
+    accessToken: "token-1",
+    userData: JSON.stringify({ status: "success", data: { id: PLAYER_ID } }),
+    userParticularPlayer: JSON.stringify(record),
+  });
+  usePlayerStore.setState({ playerModel: { status: "success", data: record } });
+}
+
+/** A main market; m1 "KALYAN MORNING" 09:00–11:00 unless told otherwise. */
+export function market(fields: Partial<MarketInfo> = {}): MarketInfo {
+  return {
+    _id: "m1",
+    name: "KALYAN MORNING",
+    open_time: "09:00",
+    close_time: "11:00",
+    status: true,
+    market_status: true,
+    tag: "main",
+    ...fields,
+  };
+}
+
+/** Puts the markets into the home state, as a loaded market list. */
+export function setMarkets(markets: MarketInfo[]): void {
+  getHomeState().marketList = { status: "success", data: markets };
+  republishHomeState();
+}
+
+/** Session choice and starline flag back to a main market with "Close" chosen. */
+export function resetBetFlags(): void {
+  selectSession(true);
+  setBoolFlag(false);
+}
+
+/** Settings with these betting limits. */
+export const settingsReply = (min = 10, max = 10000): FakeReply => ({
+  status: 200,
+  body: { status: "success", data: { betting: { min, max } } },
+});
+
+/** A fake server for the bet flows; replies may be overridden by path. */
+export function betServer(replies: Record<string, FakeReply | FakeReply[]> = {}) {
+  return fakeFetch({
+    "app/setting/get": settingsReply(),
+    "app/users/get/": { status: 200, body: { status: "success", data: { _id: PLAYER_ID, wallet: 4990 } } },
+    "app/bet/create": { status: 200, body: { status: "success", message: "Bet placed successfully" } },
+    ...replies,
+  });
+}
+
+/** The JSON arrays posted to "app/bet/create", in order. */
+export function postedBets(seen: { url: string; body: unknown }[]): unknown[] {
+  return seen.filter((r) => r.url.includes("app/bet/create")).map((r) => r.body);
+}
