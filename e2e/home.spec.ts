@@ -55,6 +55,10 @@ test.describe("home for a player who may bet", () => {
     for (const name of ["Notices", "Whatsapp", "Support", "DEPOSIT", "WITHDRAW"])
       await expect(page.getByRole("button", { name })).toBeVisible();
 
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Close menu" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
     const pages = page.getByRole("navigation", { name: "Home pages" });
     await pages.getByRole("button", { name: "All Bids" }).click();
     await expect(page.getByRole("heading", { name: "Bids History" })).toBeVisible();
