@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { useLoadingStore } from "../app/loading";
 import { pushPage, pushRoute } from "../app/navigation";
 import { useMessageStore } from "../app/showMessage";
 import { haptic, vibrateDevice } from "../platform/haptics";
@@ -198,7 +199,7 @@ describe("home actions", () => {
     vi.spyOn(window, "open").mockReturnValue(null);
     render(<HomeScreen />);
     await act(async () => fireEvent.click(await screen.findByRole("button", { name: "Whatsapp" })));
-    await waitFor(() => expect(shownTexts()).toContain("Something went wrong"));
+    await waitFor(() => expect(useLoadingStore.getState().errorText).toBe("Something went wrong"));
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { lazy, useEffect, useRef } from "react";
 import { loadSettings, useSettingsStore } from "../account/settingsStore";
+import { showLoadingError } from "../app/loading";
 import { pushPage, pushRoute, useScreenContext } from "../app/navigation";
-import { type ScreenContext, showMessage } from "../app/showMessage";
+import type { ScreenContext } from "../app/showMessage";
 import { walletOf } from "../models/session";
 import { openExternal } from "../platform/links";
 import { checkForAppUpdate } from "../support/appUpdate";
@@ -41,7 +42,7 @@ async function openWhatsAppChat(): Promise<void> {
   void reloadHome();
   const link = whatsAppLink(useSettingsStore.getState().settingsModel.data?.whatsapp);
   const opened = link !== undefined && (await openExternal(link));
-  if (!opened) showMessage("Something went wrong");
+  if (!opened) showLoadingError("Something went wrong");
 }
 
 function openNotifications(): void {
