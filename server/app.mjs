@@ -3,6 +3,7 @@ import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { betRoutes } from "./routes/bets.mjs";
+import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
 import { createState } from "./state.mjs";
@@ -23,6 +24,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   sessionRoutes(app, state);
   marketRoutes(app, state);
   betRoutes(app, state);
+  homeRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

@@ -123,6 +123,16 @@ export function seedMarkets() {
     }),
     market({ _id: "m4", name: "TIME BAZAR", open_time: "13:00", close_time: "14:00" }),
     market({ _id: "m5", name: "HIDDEN MARKET", open_time: "10:00", close_time: "22:00", status: false }),
+    market({
+      _id: "m6",
+      name: "MAIN BAZAR",
+      open_time: "00:30",
+      close_time: "01:30",
+      open_panna: "123",
+      open_digit: "6",
+      close_digit: "8",
+      close_panna: "459",
+    }),
     market({ _id: "s1", name: "STARLINE 10 AM", open_time: "10:00", close_time: "10:00", tag: "starline" }),
     market({ _id: "s2", name: "STARLINE 12 PM", open_time: "12:00", close_time: "12:00", tag: "starline" }),
   ];

@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
+  readonly VITE_WEB_BASE_URL?: string;
   readonly VITE_PUSH_API_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;
   readonly VITE_PUSH_SENDER_ID?: string;

@@ -6,3 +6,8 @@ export function serverBase(): string {
 export function apiBase(): string {
   return `${serverBase()}/api/v1/`;
 }
+
+/** The public web site (chart pages); a build setting, without a trailing "/". Empty when not set. */
+export function webSiteBase(): string {
+  return (import.meta.env.VITE_WEB_BASE_URL ?? "").replace(/\/+$/, "");
+}

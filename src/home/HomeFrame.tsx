@@ -1,17 +1,148 @@
-import { useEffect } from "react";
-import { loadSettings } from "../account/settingsStore";
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
-import { getAllMarketModel, getParticularPlayerModel } from "./homeStore";
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useLocation } from "react-router";
+import { useScreenContext } from "../app/navigation";
+import { exitApp, onBackButton } from "../platform/backButton";
+import { Glyph, type GlyphName } from "./glyphs";
+import { HomeScreen } from "./HomeScreen";
+import { useHomeState } from "./homeStore";
+import { ModalLayer } from "./ModalLayer";
+import { PopupNoticeDialog } from "./PopupNoticeDialog";
+import { checkPopupNotice, type PopupNotice } from "./popupNotice";
+import "./homeFrame.css";
 
-let started = false;
+interface HomeTab {
+  label: string;
+  name: string;
+  glyph: GlyphName;
+  page?: ComponentType;
+}
 
-export default function HomeFrame() {
+const CENTRE_TAB = 2;
+
+// Only the current page exists; the others load with their own code when first chosen.
+const homeTabs: HomeTab[] = [
+  {
+    label: "History",
+    name: "History",
+    glyph: "history",
+    page: lazy(() => import("../wallet/TransactionHistoryScreen")),
+  },
+  {
+    label: "All Bids",
+    name: "All Bids",
+    glyph: "list",
+    page: lazy(() => import("../betting/BidsHistoryScreen")),
+  },
+  { label: "", name: "Home", glyph: "home" },
+  {
+    label: "Wallet",
+    name: "Wallet",
+    glyph: "wallet",
+    page: lazy(() => import("../wallet/FinancialHubScreen")),
+  },
+  { label: "Chat", name: "Chat", glyph: "chat", page: lazy(() => import("../support/SupportChatScreen")) },
+];
+
+/** Fetches the popup notice once per arrival on the frame and holds the one to show. */
+function usePopupNotice(): [PopupNotice | undefined, () => void] {
+  const context = useScreenContext();
+  const checked = useRef(false);
+  const [notice, setNotice] = useState<PopupNotice>();
   useEffect(() => {
-    if (started) return;
-    started = true;
-    void getAllMarketModel();
-    void loadSettings();
-    void getParticularPlayerModel();
-  }, []);
-  return <PlaceholderScreen title="Home" />;
+    if (checked.current) return;
+    checked.current = true;
+    void checkPopupNotice(context.isShown).then(setNotice);
+  }, [context]);
+  return [notice, () => setNotice(undefined)];
+}
+
+function QuitDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <ModalLayer label="Quit" onDismiss={onClose} className="quit-dialog">
+      <h2 className="quit-dialog-title">Quit</h2>
+      <div className="quit-dialog-content">
+        <Glyph name="exit" size={50} />
+        <p>Are you sure you want to quit the app?</p>
+      </div>
+      <div className="quit-dialog-actions">
+        <button type="button" onClick={onClose}>
+          No
+        </button>
+        <button type="button" onClick={() => void exitApp()}>
+          Yes
+        </button>
+      </div>
+    </ModalLayer>
+  );
+}
+
+/**
+ * The screen of "/homeScreen": for a player who may bet, five pages under a bottom bar with the
+ * market page in the centre and Back asking before the app quits; otherwise the market page alone.
+ */
+export default function HomeFrame() {
+  const home = useHomeState();
+  const betting = home.playerModel?.data?.betting === true;
+  const [homeTabIndex, selectHomeTab] = useState(CENTRE_TAB);
+  const [quitShown, setQuitShown] = useState(false);
+  const [notice, closeNotice] = usePopupNotice();
+  const location = useLocation();
+  const pagePushed = (location.state as { pushedPage?: number } | null)?.pushedPage !== undefined;
+
+  // The Android back button: a page pushed over the frame goes back as usual; on the frame
+  // itself an open dialog closes, else every pop is refused with the quit question.
+  const dialogs = useRef({ quitShown, noticeShown: notice !== undefined, pagePushed, closeNotice });
+  dialogs.current = { quitShown, noticeShown: notice !== undefined, pagePushed, closeNotice };
+  useEffect(() => {
+    if (!betting) return;
+    return onBackButton(() => {
+      const now = dialogs.current;
+      if (now.pagePushed) window.history.back();
+      else if (now.noticeShown) now.closeNotice();
+      else setQuitShown((shown) => !shown);
+    });
+  }, [betting]);
+
+  const tab = homeTabs[homeTabIndex];
+  const Page = betting ? tab.page : undefined;
+  return (
+    <div className="home-frame">
+      {/* The market page keeps one place in the tree, so it is not created again when the
+          bare page turns into the full frame. */}
+      <div className="home-frame-page">
+        {Page ? (
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        ) : (
+          <HomeScreen />
+        )}
+      </div>
+      {betting && (
+        <nav className="home-bottom-bar" aria-label="Home pages">
+          {homeTabs.map((item, index) => (
+            <button
+              key={item.name}
+              type="button"
+              className={`home-tab${index === CENTRE_TAB ? " home-tab-centre" : ""}`}
+              aria-label={item.name}
+              aria-current={index === homeTabIndex ? "page" : undefined}
+              onClick={() => selectHomeTab(index)}
+            >
+              {index === CENTRE_TAB ? (
+                <span className="home-tab-circle">
+                  <Glyph name={item.glyph} size={24} />
+                </span>
+              ) : (
+                <Glyph name={item.glyph} size={24} />
+              )}
+              {item.label && <span className="home-tab-label">{item.label}</span>}
+            </button>
+          ))}
+        </nav>
+      )}
+      {quitShown && <QuitDialog onClose={() => setQuitShown(false)} />}
+      {notice && <PopupNoticeDialog notice={notice} onClose={closeNotice} />}
+    </div>
+  );
 }

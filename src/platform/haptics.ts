@@ -30,3 +30,11 @@ export async function vibrate(durationMs: number): Promise<void> {
     // best effort
   }
 }
+
+/**
+ * One vibration of the given strength and length. The plugin takes only a duration, so the
+ * amplitude (84 or 100 in the app) cannot be passed on; it is kept so that callers say what they mean.
+ */
+export function vibrateDevice(_amplitude: number, durationMs: number): Promise<void> {
+  return vibrate(durationMs);
+}

@@ -13,9 +13,30 @@ export async function openExternal(url: string): Promise<boolean> {
       const { completed } = await AppLauncher.openUrl({ url });
       return completed;
     }
-    const opened = window.open(url, "_blank", "noopener,noreferrer");
+    // With the "noopener" feature window.open always gives null, so the opener link is cut by hand.
+    const opened = window.open(url, "_blank");
+    if (opened) opened.opener = null;
     return opened !== null || url.startsWith("tel:");
   } catch {
     return false;
   }
+}
+
+/** The address when it is a whole http: or https: address, else undefined. */
+export function webAddress(text: string): string | undefined {
+  try {
+    const url = new URL(text.trim());
+    return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Opens a web page in the system browser, never inside the app. Any other scheme (or a text
+ * that is no address) counts as nothing being able to open it.
+ */
+export function openWebPage(text: string): Promise<boolean> {
+  const address = webAddress(text);
+  return address === undefined ? Promise.resolve(false) : openExternal(address);
 }

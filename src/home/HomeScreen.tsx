@@ -1,0 +1,163 @@
+import { lazy, useEffect, useRef, useState } from "react";
+import { loadSettings, useSettingsStore } from "../account/settingsStore";
+import { pushPage, pushRoute, useScreenContext } from "../app/navigation";
+import { type ScreenContext, showMessage } from "../app/showMessage";
+import { walletOf } from "../models/session";
+import { openExternal } from "../platform/links";
+import { checkForAppUpdate } from "../support/appUpdate";
+import { GlassBackground } from "./GlassBackground";
+import { Glyph } from "./glyphs";
+import { HomeBannerSlider } from "./HomeBannerSlider";
+import {
+  getAllMarketModel,
+  getParticularPlayerModel,
+  type HomeState,
+  reloadHome,
+  useHomeState,
+} from "./homeStore";
+import { MarketCard } from "./MarketCard";
+import { PullToRefresh } from "./PullToRefresh";
+import { SideDrawer } from "./SideDrawer";
+import "./homeScreen.css";
+
+const NotificationsScreen = lazy(() => import("../support/NotificationsScreen"));
+const SupportChatScreen = lazy(() => import("../support/SupportChatScreen"));
+
+/** The loads the page waits for, started together each time a home screen is created. */
+function useStartupLoads(): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getAllMarketModel();
+    void loadSettings();
+    void getParticularPlayerModel();
+    checkForAppUpdate();
+  }, []);
+}
+
+async function openWhatsAppChat(): Promise<void> {
+  void reloadHome();
+  const number = useSettingsStore.getState().settingsModel.data?.whatsapp ?? "";
+  // WhatsApp's click-to-chat link: the country code, then the number's last ten characters.
+  const opened = await openExternal(`https://wa.me/91${number.slice(-10)}`);
+  if (!opened) showMessage("Something went wrong");
+}
+
+function openNotifications(): void {
+  void reloadHome();
+  pushPage(() => <NotificationsScreen />);
+}
+
+/** The waiting card while there are no markets, else the cards of the main markets. */
+function MarketArea({ home, context }: { home: HomeState; context: ScreenContext }) {
+  const markets = home.marketList.data;
+  if (!markets?.length) {
+    return (
+      <div className="market-waiting">
+        <span className="market-waiting-spinner" role="progressbar" aria-label="Loading markets" />
+      </div>
+    );
+  }
+  const betting = home.playerModel?.data?.betting;
+  if (betting === undefined) return null;
+  return (
+    <ul className="market-list" aria-label="Markets">
+      {markets
+        .filter((market) => market.tag === "main" && market.status === true)
+        .map((market, i) => (
+          <li key={market._id ?? `market-${i}`}>
+            <MarketCard market={market} showChart={betting} context={context} />
+          </li>
+        ))}
+    </ul>
+  );
+}
+
+/** The market page: app bar, banners, the four actions and the day's markets. */
+export function HomeScreen() {
+  const home = useHomeState();
+  const context = useScreenContext();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useStartupLoads();
+
+  // Everything but the menu, the title and the markets is only for a player who may bet.
+  const betting = home.playerModel?.data?.betting === true;
+  return (
+    <div className="home-screen">
+      <header className="home-app-bar">
+        <button
+          type="button"
+          className="home-menu-button"
+          aria-label="Menu"
+          onClick={() => setDrawerOpen(true)}
+        >
+          <Glyph name="menu" size={24} />
+        </button>
+        <h1 className="home-title">Velk 314</h1>
+        {betting && (
+          <>
+            <button
+              type="button"
+              className="home-wallet-chip"
+              aria-label={`Wallet balance ${walletOf(home.playerModel)}`}
+              onClick={() => pushRoute("/deposit")}
+            >
+              <Glyph name="wallet" size={20} />
+              <span>{walletOf(home.playerModel)}</span>
+            </button>
+            <button
+              type="button"
+              className="home-notices-button"
+              aria-label="Notices"
+              onClick={openNotifications}
+            >
+              <Glyph name="bell" size={20} />
+            </button>
+          </>
+        )}
+      </header>
+      <PullToRefresh onRefresh={reloadHome} className="home-body">
+        <GlassBackground>
+          <HomeBannerSlider />
+          <div className="home-content">
+            <div className="home-contact-row">
+              {betting && (
+                <>
+                  <button type="button" className="home-whatsapp" onClick={() => void openWhatsAppChat()}>
+                    <Glyph name="phone" size={24} />
+                    Whatsapp
+                  </button>
+                  <button
+                    type="button"
+                    className="home-support"
+                    onClick={() => pushPage(() => <SupportChatScreen />)}
+                  >
+                    <Glyph name="headset" size={24} />
+                    Support
+                  </button>
+                </>
+              )}
+            </div>
+            <div className="home-money-row">
+              {betting && (
+                <>
+                  <button type="button" className="home-deposit" onClick={() => pushRoute("/deposit")}>
+                    <Glyph name="plusCircle" size={22} />
+                    DEPOSIT
+                  </button>
+                  <button type="button" className="home-withdraw" onClick={() => pushRoute("/withdrawal")}>
+                    <Glyph name="minusCircle" size={22} />
+                    WITHDRAW
+                  </button>
+                </>
+              )}
+            </div>
+            <MarketArea home={home} context={context} />
+          </div>
+        </GlassBackground>
+      </PullToRefresh>
+      {drawerOpen && <SideDrawer onClose={() => setDrawerOpen(false)} />}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { webSiteBase } from "../app/config";
+import { hideLoading, showLoading } from "../app/loading";
+import { showMessage } from "../app/showMessage";
+import { openWebPage } from "../platform/links";
+
+/** The web site's panel chart page of a market. */
+export function panelChartAddress(marketId: string): string {
+  return `${webSiteBase()}/pana0b8c.html?market=${encodeURIComponent(marketId)}`;
+}
+
+/** Opens the market's panel chart in the browser; "Something went wrong" when nothing opens it. */
+export async function openPanelChart(marketId: string): Promise<void> {
+  showLoading();
+  try {
+    const address = panelChartAddress(marketId);
+    hideLoading();
+    // Without a configured web site the address is not absolute and nothing can open it.
+    const opened = await openWebPage(address);
+    if (!opened) showMessage("Something went wrong");
+  } finally {
+    hideLoading();
+  }
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../app/PlaceholderScreen";
+
+/** The wallet hub: the frame's "Wallet" page. */
+export default function FinancialHubScreen() {
+  return <PlaceholderScreen title="Financial Hub" />;
+}
