@@ -1,8 +1,10 @@
 import { memo, type ReactNode, useEffect } from "react";
 import { refreshPlayerProfile, usePlayerStore } from "../account/playerStore";
 import { popPage, pushRoute, useScreenContext } from "../app/navigation";
+import { Glyph } from "../home/glyphs";
 import { isGameLaunchBlocked } from "../home/launchGate";
 import { SessionSelector } from "../home/SessionSelector";
+import { TickerText } from "../home/TickerText";
 import { haptic } from "../platform/haptics";
 import { type BidHolder, useBidHolder, useHolderVersion } from "./bidHolder";
 import type { Bid } from "./bidTypes";
@@ -30,20 +32,9 @@ export function WalletChip({ small = false }: { small?: boolean }) {
         pushRoute("/deposit");
       }}
     >
-      <WalletIcon size={small ? 18 : 25} />
+      <Glyph name="wallet" size={small ? 18 : 25} />
       <span>{text}</span>
     </button>
-  );
-}
-
-export function WalletIcon({ size }: { size: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M21 18v1a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z"
-      />
-    </svg>
   );
 }
 
@@ -64,8 +55,8 @@ export function BidScreenHeader({ title }: { title: string }) {
           <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
         </svg>
       </button>
-      <h1 className="bid-title" title={title}>
-        <span>{title}</span>
+      <h1 className="bid-title">
+        <TickerText text={title} />
       </h1>
       <WalletChip />
     </header>

@@ -86,7 +86,7 @@ describe("isGameLaunchBlocked", () => {
     const dialog = await screen.findByRole("dialog", { name: "Info" });
     window.dispatchEvent(new PopStateEvent("popstate"));
     expect(dialog).toBeInTheDocument();
-    dialog.parentElement?.click();
+    screen.getByTestId("modal-barrier").click();
     expect(screen.getByRole("dialog", { name: "Info" })).toBeInTheDocument();
     screen.getByRole("button", { name: "Okay" }).click();
     expect(await screen.findByText("home screen")).toBeInTheDocument();

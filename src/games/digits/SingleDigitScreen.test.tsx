@@ -14,8 +14,11 @@ import {
 } from "../../betting/testing";
 import { isCloseSession, selectSession } from "../../home/sessionChoice";
 import { setBoolFlag } from "../../home/starlineFlag";
+import { playAsset } from "../../platform/sound";
 import SingleDigitScreen from "./SingleDigitScreen";
 import { singleDigitHolder } from "./singleDigit";
+
+vi.mock("../../platform/sound", () => ({ playAsset: vi.fn(async () => undefined) }));
 
 const at = setPhoneTime;
 
@@ -180,11 +183,12 @@ describe("Single Digit: submitting", () => {
         },
       ],
     ]);
-    // The player is refreshed before the records are built.
     const order = seen
       .map((r) => r.url.replace(/^.*\/api\/v1\//, ""))
       .filter((p) => !p.startsWith("app/setting"));
-    expect(order.slice(-2)).toEqual(["app/users/get/p1", "app/bet/create"]);
+    // The player is refreshed before the records are built, and again for the home screen after.
+    expect(order.slice(-3)).toEqual(["app/users/get/p1", "app/bet/create", "app/users/get/p1"]);
+    expect(playAsset).toHaveBeenCalledWith("sound/success.mp3");
     expect(singleDigitHolder.state.bids).toEqual([]);
   });
 
@@ -202,6 +206,7 @@ describe("Single Digit: submitting", () => {
   });
 
   it("a server 'failure' shows its message and empties the list", async () => {
+    vi.mocked(playAsset).mockClear();
     betServer({
       "app/bet/create": { status: 200, body: { status: "failure", message: "Insufficient wallet balance" } },
     });
