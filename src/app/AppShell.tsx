@@ -1,6 +1,6 @@
 import { Suspense, useEffect } from "react";
 import { Outlet, useLocation } from "react-router";
-import { DialogHost } from "../betting/dialogHost";
+import { DialogHost } from "./dialogs";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { MessageHost } from "./MessageHost";
 import { historyIndex } from "./navigation";

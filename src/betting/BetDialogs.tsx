@@ -1,6 +1,6 @@
+import { openDialog } from "../app/dialogs";
 import type { Bid } from "./bidTypes";
 import { type ConfirmRowFormat, sessionRow } from "./confirmRows";
-import { openDialog } from "./dialogHost";
 import "./betDialogs.css";
 
 export interface ConfirmBetInput {
@@ -21,7 +21,7 @@ export function showConfirmBetSheet({
   totalPoints,
   rowFormat = sessionRow,
 }: ConfirmBetInput): Promise<boolean | undefined> {
-  return openDialog<boolean>("Confirm Your Bet", (close) => (
+  return openDialog<boolean>((close, titleId) => (
     <div className="bet-dialog">
       <div className="confirm-head">
         <span className="confirm-head-icon" aria-hidden="true">
@@ -32,7 +32,7 @@ export function showConfirmBetSheet({
             />
           </svg>
         </span>
-        <h2>Confirm Your Bet</h2>
+        <h2 id={titleId}>Confirm Your Bet</h2>
       </div>
       <section className="confirm-summary">
         <p className="confirm-summary-title">
@@ -79,23 +79,28 @@ export function showConfirmBetSheet({
 
 /** "Success!" with the total of the bets just placed; resolves when it is closed. */
 export async function showBetSuccessDialog(totalPoints: number): Promise<void> {
-  await openDialog<void>("Success!", (close) => (
-    <div className="bet-dialog success-dialog">
-      <span className="success-circle" aria-hidden="true">
-        <svg viewBox="0 0 24 24" width="50" height="50" aria-hidden="true">
-          <path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-        </svg>
-      </span>
-      <h2 className="success-title">Success!</h2>
-      <p>Your bet has been placed successfully</p>
-      <p className="success-total">
-        Total Amount: <span className="confirm-money">₹{totalPoints}</span>
-      </p>
-      <button type="button" className="success-done" onClick={() => close()}>
-        Done
-      </button>
-    </div>
-  ));
+  await openDialog<void>(
+    (close, titleId) => (
+      <div className="bet-dialog success-dialog">
+        <span className="success-circle" aria-hidden="true">
+          <svg viewBox="0 0 24 24" width="50" height="50" aria-hidden="true">
+            <path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+          </svg>
+        </span>
+        <h2 id={titleId} className="success-title">
+          Success!
+        </h2>
+        <p>Your bet has been placed successfully</p>
+        <p className="success-total">
+          Total Amount: <span className="confirm-money">₹{totalPoints}</span>
+        </p>
+        <button type="button" className="success-done" onClick={() => close()}>
+          Done
+        </button>
+      </div>
+    ),
+    { barrier: 0.5 },
+  );
 }
 
 /**
@@ -104,11 +109,10 @@ export async function showBetSuccessDialog(totalPoints: number): Promise<void> {
  */
 export function openInfoDialog(message: string, onOkay: () => void): void {
   void openDialog<void>(
-    "Info",
-    (close) => (
+    (close, titleId) => (
       <div className="bet-dialog info-dialog">
         <img className="info-picture" src="/assets/images/successclick.svg" alt="" />
-        <h2>Info</h2>
+        <h2 id={titleId}>Info</h2>
         <p className="info-message">{message}</p>
         <button
           type="button"
@@ -122,6 +126,6 @@ export function openInfoDialog(message: string, onOkay: () => void): void {
         </button>
       </div>
     ),
-    { dismissible: false },
+    { dismissible: false, barrier: 0.5 },
   );
 }

@@ -32,10 +32,14 @@ export function WalletChip({ small = false }: { small?: boolean }) {
         pushRoute("/deposit");
       }}
     >
-      <Glyph name="wallet" size={small ? 18 : 25} />
+      <WalletIcon size={small ? 18 : 25} />
       <span>{text}</span>
     </button>
   );
+}
+
+export function WalletIcon({ size }: { size: number }) {
+  return <Glyph name="wallet" size={size} />;
 }
 
 /** Round back button, the title "<market>, <game>" and the wallet chip. */
@@ -55,7 +59,7 @@ export function BidScreenHeader({ title }: { title: string }) {
           <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
         </svg>
       </button>
-      <h1 className="bid-title">
+      <h1 className="bid-title" title={title}>
         <TickerText text={title} />
       </h1>
       <WalletChip />

@@ -115,7 +115,7 @@ describe("bulk submit", () => {
       (sheet: HTMLElement) => fireEvent.click(within(sheet).getByRole("button", { name: "Cancel" })),
     ],
     ["the back action", () => act(() => window.dispatchEvent(new PopStateEvent("popstate")))],
-    ["a tap outside", () => fireEvent.click(screen.getByTestId("modal-barrier"))],
+    ["a tap outside", (sheet: HTMLElement) => fireEvent.click(sheet.parentElement!)],
   ])("%s on the confirm sheet sends nothing and keeps the bids", async (_how, dismiss) => {
     const { seen } = betServer();
     renderBidScreen(<Harness />);

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { vi } from "vitest";
 import { usePlayerStore } from "../account/playerStore";
+import { closeAllDialogs, DialogHost } from "../app/dialogs";
 import { LoadingOverlay } from "../app/LoadingOverlay";
 import { hideLoading } from "../app/loading";
 import { MessageHost } from "../app/MessageHost";
@@ -13,7 +14,6 @@ import { selectSession } from "../home/sessionChoice";
 import { setBoolFlag } from "../home/starlineFlag";
 import type { MarketInfo } from "../models/markets";
 import { type FakeReply, fakeFetch, freshStore } from "../test/fakeServer";
-import { closeAllDialogs, DialogHost } from "./dialogHost";
 
 /**
  * Test helpers of the bid screens: a router with "/homeScreen" and "/deposit" stand-ins,

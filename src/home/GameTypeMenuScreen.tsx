@@ -2,11 +2,10 @@ import { type ComponentType, lazy, useEffect } from "react";
 import { refreshPlayerProfile, usePlayerStore } from "../account/playerStore";
 import { canPop, pushPage, pushRoute, useScreenContext } from "../app/navigation";
 import { type ScreenContext, showMessage } from "../app/showMessage";
-import type { BidScreenProps } from "../betting/BidScreenParts";
+import { type BidScreenProps, WalletIcon } from "../betting/BidScreenParts";
 import { requestPermission } from "../platform/permissions";
 import { BackIconButton } from "./BackIconButton";
 import { type GameTypeTile, gameTypeTiles, tilesFor } from "./gameTypeTiles";
-import { Glyph } from "./glyphs";
 import { findMarket } from "./homeStore";
 import { hasReadableTimes, isTimeReached } from "./marketTime";
 import { useStarlineFlag } from "./starlineFlag";
@@ -70,7 +69,7 @@ export default function GameTypeMenuScreen({ tag = "", marketId = "", name = "" 
           aria-label={`Wallet balance ${wallet ?? 0}, add funds`}
           onClick={() => pushRoute("/deposit")}
         >
-          <Glyph name="wallet" size={30} />
+          <WalletIcon size={30} />
           <span>{wallet ?? 0}</span>
         </button>
       </header>

@@ -86,7 +86,7 @@ describe("isGameLaunchBlocked", () => {
     const dialog = await screen.findByRole("dialog", { name: "Info" });
     window.dispatchEvent(new PopStateEvent("popstate"));
     expect(dialog).toBeInTheDocument();
-    screen.getByTestId("modal-barrier").click();
+    dialog.parentElement?.click();
     expect(screen.getByRole("dialog", { name: "Info" })).toBeInTheDocument();
     screen.getByRole("button", { name: "Okay" }).click();
     expect(await screen.findByText("home screen")).toBeInTheDocument();
