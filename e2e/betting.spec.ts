@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, PLAYER, seedStore, type Server, test } from "./support";
+import { expect, PLAYER, type Server, seedStore, test } from "./support";
 
 /** Phone and server clock at this time of day on the test day, Indian time. */
 const at = (time: string) => new Date(`2026-12-01T${time}+05:30`);
@@ -69,7 +69,10 @@ test.describe("Single Digit", () => {
 
   test("a server failure shows its message and empties the list", async ({ page, server }) => {
     await startAt(page, server, "08:30:00");
-    await server.nextReply("POST", "app/bet/create", 200, { status: "failure", message: "Betting is paused" });
+    await server.nextReply("POST", "app/bet/create", 200, {
+      status: "failure",
+      message: "Betting is paused",
+    });
     await openGame(page, "Single Digit");
     await addPoints(page, "7", "20");
     await page.getByRole("button", { name: "SUBMIT" }).click();
@@ -78,7 +81,10 @@ test.describe("Single Digit", () => {
     await expect(page.getByRole("heading", { name: "KALYAN MORNING, Single Digit" })).toBeVisible();
   });
 
-  test("a submit after the close time shows the closed dialog and posts nothing", async ({ page, server }) => {
+  test("a submit after the close time shows the closed dialog and posts nothing", async ({
+    page,
+    server,
+  }) => {
     await startAt(page, server, "10:58:00");
     await openGame(page, "Single Digit");
     // After the open time the first tick of the chips' clock has emptied the (empty) list and stopped.
@@ -95,7 +101,10 @@ test.describe("Single Digit", () => {
     expect(await betPosts(server)).toEqual([]);
   });
 
-  test("waiting on the screen across the open time empties the list and selects Close", async ({ page, server }) => {
+  test("waiting on the screen across the open time empties the list and selects Close", async ({
+    page,
+    server,
+  }) => {
     await startAt(page, server, "08:59:40");
     await openGame(page, "Single Digit");
     await expect(page.getByRole("button", { name: "Open" })).toHaveAttribute("aria-pressed", "true");
