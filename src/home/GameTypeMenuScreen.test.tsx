@@ -34,17 +34,19 @@ const nineteen = [
   "DP",
   "TP",
 ];
-const starlineNine = [
-  "Single Digit",
-  "Single Digit Bulk",
-  "Single Panna",
-  "Single Panna Bulk",
-  "Double Panna",
-  "Double Panna Bulk",
-  "Triple Panna",
-  "Triple Panna Bulk",
-  "Odd Even",
+const mainOnly = [
+  "Jodi Digit",
+  "Jodi Digit Bulk",
+  "Half Sangam",
+  "Full Sangam",
+  "Red Bracket",
+  "SP Motor",
+  "DP Motor",
+  "SP",
+  "DP",
+  "TP",
 ];
+const starlineNine = nineteen.filter((game) => !mainOnly.includes(game));
 
 function openMenu() {
   renderBidScreen(<GameTypeMenuScreen tag="main" marketId="m1" name="Kalyan Morning" />);
@@ -74,6 +76,7 @@ describe("game-type menu", () => {
   it("shows the nine starline tiles while a starline market is in use", () => {
     act(() => setBoolFlag(true));
     openMenu();
+    expect(starlineNine).toHaveLength(9);
     expect([...tileNames()].map((img) => img.alt)).toEqual(starlineNine);
   });
 
