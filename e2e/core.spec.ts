@@ -78,12 +78,9 @@ test.describe("request conventions", () => {
   });
 
   test("a refused re-login keeps the old token and shows no success", async ({ page, server }) => {
-    await seedStore(page, {
-      isLogin: "true",
-      accessToken: "old-token",
-      mobileNumber: "9876543210",
-      password: "x",
-    });
+    const session = await server.login(PLAYER.mobile, PLAYER.password);
+    await seedStore(page, session);
+    // Only the settings request expires, so exactly one re-login is started; its own 401 starts no other.
     await server.nextReply("GET", "app/setting/get", 401, {});
     await server.nextReply("POST", "auth/loginpass", 401, { message: "bad credentials" });
     await page.goto("/homeScreen");
@@ -91,7 +88,7 @@ test.describe("request conventions", () => {
     await page.waitForTimeout(500);
     expect(await server.requests("auth/loginpass")).toHaveLength(1);
     await expect(page.getByText("Token Refreshed")).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem("velk314:accessToken"))).toBe("old-token");
+    expect(await page.evaluate(() => localStorage.getItem("velk314:accessToken"))).toBe(session.accessToken);
   });
 
   test("a 500 shows the server's message as a toast", async ({ page, server }) => {
