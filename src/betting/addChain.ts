@@ -55,10 +55,12 @@ async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOut
       holder.recomputeBidTotals();
     }
     state.settings = await getSettingModel(context);
-    if (candidates.length === 0) return refuse(rules.noCandidateMessage);
-    const values = candidates.map((c) => {
+    const none = candidates.length === 0;
+    if (none && !rules.noCandidateAfterChecks) return refuse(rules.noCandidateMessage);
+    const checked = none ? [{ number: "", pointsText: state.pointsField }] : candidates;
+    const values = checked.map((c) => {
       const value = parsePoints(c.pointsText);
-      if (value === undefined && rules.badPoints === "error")
+      if (value === undefined && rules.badPoints === "error" && !none)
         throw new BadPoints("points are not a whole number");
       return value ?? 0;
     });
@@ -73,6 +75,10 @@ async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOut
     if (values.some((v) => v < min || (rules.limits === "minMax" && v > max))) {
       if (rules.clearOnLimits) holder.clearEnteredPoints();
       return refuse(messages.limits(min, max));
+    }
+    if (none) {
+      holder.clearEnteredPoints();
+      return refuse(rules.noCandidateMessage);
     }
     const session = rules.sessionAtAdd ? (isCloseSession() ? "close" : "open") : undefined;
     const added: Bid[] = candidates.map((c, i) => ({
