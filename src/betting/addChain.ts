@@ -7,7 +7,7 @@ import { bettingLimits } from "../models/settings";
 import type { BidHolder } from "./bidHolder";
 import type { Bid } from "./bidTypes";
 import { DEFAULT_ADD_MESSAGES, type PickAddRules } from "./gameTable";
-import { parsePoints } from "./points";
+import { isFilled, parsePoints } from "./points";
 
 /** How an add ended; the screens need no more than the messages, tests read it. */
 export type AddOutcome = "added" | "refused" | "error" | "busy";
@@ -59,7 +59,8 @@ async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOut
     if (none && !rules.noCandidateAfterChecks) return refuse(rules.noCandidateMessage);
     const checked = none ? [{ number: "", pointsText: state.pointsField }] : candidates;
     const values = checked.map((c) => {
-      const value = parsePoints(c.pointsText);
+      // Blank points are "no points" (the zero refusal), not points that fail to read.
+      const value = isFilled(c.pointsText) ? parsePoints(c.pointsText) : 0;
       if (value === undefined && rules.badPoints === "error" && !none)
         throw new BadPoints("points are not a whole number");
       return value ?? 0;
