@@ -44,7 +44,7 @@ function PickerEntry({ holder, texts }: { holder: BidHolder; texts: PickerTexts 
       <input
         key={`p${fieldsVersion}`}
         id={pointsId}
-        className="points-field"
+        className="entry-field"
         inputMode="numeric"
         autoComplete="off"
         placeholder="Enter Points"
