@@ -21,12 +21,37 @@ const isDigit = (v) => typeof v === "string" && /^\d$/.test(v);
 /** The number on the record's own side (open or close) of a digit game. */
 const sideDigit = (r) => (r.session === "open" ? r.open_digit : r.close_digit);
 
+const rank = (digit) => (digit === "0" ? 10 : Number(digit));
+
+/** "sp", "dp" or "tp" for a panna (digits never falling, 0 ranking above 9), else undefined. */
+function pannaKind(text) {
+  if (typeof text !== "string" || !/^\d{3}$/.test(text)) return undefined;
+  const [a, b, c] = [...text].map(rank);
+  if (a > b || b > c) return undefined;
+  if (a === c) return "tp";
+  return a === b || b === c ? "dp" : "sp";
+}
+
+/** A panna bet: a panna of the kind on the record's own side, "-" on the other. */
+const pannaBet = (kind) => (r) => {
+  const [own, other] = r.session === "open" ? [r.open_panna, r.close_panna] : [r.close_panna, r.open_panna];
+  return pannaKind(own) === kind && other === "-" ? undefined : `Panna bet needs one ${kind} panna`;
+};
+
 /**
  * What each game mode must carry, as a check giving an error text or undefined.
  * A game adds its row here when it is built.
  */
 export const gameModes = {
   "single-digit": (r) => (isDigit(sideDigit(r)) ? undefined : "Single digit bet needs one digit"),
+  "double-digit": (r) =>
+    r.session === "close" && isDigit(r.open_digit) && isDigit(r.close_digit)
+      ? undefined
+      : "Jodi bet needs two digits",
+  "single-panna": pannaBet("sp"),
+  "double-panna": pannaBet("dp"),
+  "triple-panna": pannaBet("tp"),
+  "sp-dp-tp": (r) => (["sp", "dp", "tp"].includes(r.sub_mode) ? pannaBet(r.sub_mode)(r) : "Invalid sub mode"),
 };
 
 /** Hour and minute of the market clock (Indian time), from the server's clock. */
