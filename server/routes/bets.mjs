@@ -44,8 +44,15 @@ const pannaBet = (kind) => (r) => {
  */
 export const gameModes = {
   "single-digit": (r) => (isDigit(sideDigit(r)) ? undefined : "Single digit bet needs one digit"),
-  "single-panna-bulk": pannaBet("sp"),
+  "double-digit": (r) =>
+    r.session === "close" && isDigit(r.open_digit) && isDigit(r.close_digit)
+      ? undefined
+      : "Jodi bet needs two digits",
+  "single-panna": pannaBet("sp"),
   "double-panna": pannaBet("dp"),
+  "triple-panna": pannaBet("tp"),
+  "sp-dp-tp": (r) => (["sp", "dp", "tp"].includes(r.sub_mode) ? pannaBet(r.sub_mode)(r) : "Invalid sub mode"),
+  "single-panna-bulk": pannaBet("sp"),
   "triple-panna-bulk": pannaBet("tp"),
 };
 

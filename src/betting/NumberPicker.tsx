@@ -78,7 +78,7 @@ export function NumberPicker({
   return (
     <div className={`number-picker${className ? ` ${className}` : ""}`}>
       <input
-        className="number-picker-input"
+        className="entry-field"
         role="combobox"
         aria-label={label}
         aria-autocomplete="list"

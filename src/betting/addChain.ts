@@ -7,7 +7,7 @@ import { bettingLimits } from "../models/settings";
 import type { BidHolder } from "./bidHolder";
 import type { Bid } from "./bidTypes";
 import { DEFAULT_ADD_MESSAGES, type PickAddRules } from "./gameTable";
-import { parsePoints } from "./points";
+import { isFilled, parsePoints } from "./points";
 
 /** How an add ended; the screens need no more than the messages, tests read it. */
 export type AddOutcome = "added" | "refused" | "error" | "busy";
@@ -55,10 +55,13 @@ async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOut
       holder.recomputeBidTotals();
     }
     state.settings = await getSettingModel(context);
-    if (candidates.length === 0) return refuse(rules.noCandidateMessage);
-    const values = candidates.map((c) => {
-      const value = parsePoints(c.pointsText);
-      if (value === undefined && rules.badPoints === "error")
+    const none = candidates.length === 0;
+    if (none && !rules.noCandidateAfterChecks) return refuse(rules.noCandidateMessage);
+    const checked = none ? [{ number: "", pointsText: state.pointsField }] : candidates;
+    const values = checked.map((c) => {
+      // Blank points are "no points" (the zero refusal), not points that fail to read.
+      const value = isFilled(c.pointsText) ? parsePoints(c.pointsText) : 0;
+      if (value === undefined && rules.badPoints === "error" && !none)
         throw new BadPoints("points are not a whole number");
       return value ?? 0;
     });
@@ -73,6 +76,10 @@ async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOut
     if (values.some((v) => v < min || (rules.limits === "minMax" && v > max))) {
       if (rules.clearOnLimits) holder.clearEnteredPoints();
       return refuse(messages.limits(min, max));
+    }
+    if (none) {
+      holder.clearEnteredPoints();
+      return refuse(rules.noCandidateMessage);
     }
     const session = rules.sessionAtAdd ? (isCloseSession() ? "close" : "open") : undefined;
     const added: Bid[] = candidates.map((c, i) => ({

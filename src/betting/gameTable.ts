@@ -35,6 +35,12 @@ export interface PickAddRules {
   replacesBids?: boolean;
   /** Shown when the entry yields no candidate. */
   noCandidateMessage: string;
+  /**
+   * The no-candidate refusal comes after the points checks, which then test the points field
+   * on its own (0 when it is no whole number), and it empties the fields (SP, DP and TP games).
+   * Default: refused at once, fields kept.
+   */
+  noCandidateAfterChecks?: boolean;
   /** "sum": all candidates together must fit; "each": each candidate on its own must fit. */
   walletCheck: "sum" | "each";
   /** What the points are checked against: the left points (−1 when unset) or the stored wallet (−1 when absent). */

@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { DigitPannaScreen } from "./DigitPannaScreen";
+import { dpGameHolder } from "./spDpTpGames";
 
-/** DP: not built yet. */
-export default function DpGameScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="DP" />;
+/** DP game: one digit bid as all its pannas. */
+export default function DpGameScreen(props: BidScreenProps) {
+  return <DigitPannaScreen holder={dpGameHolder} {...props} />;
 }

@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { DigitPannaScreen } from "./DigitPannaScreen";
+import { spGameHolder } from "./spDpTpGames";
 
-/** SP: not built yet. */
-export default function SpGameScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="SP" />;
+/** SP game: one digit bid as all its pannas. */
+export default function SpGameScreen(props: BidScreenProps) {
+  return <DigitPannaScreen holder={spGameHolder} {...props} />;
 }

@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { DigitPannaScreen } from "./DigitPannaScreen";
+import { tpGameHolder } from "./spDpTpGames";
 
-/** TP: not built yet. */
-export default function TpGameScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="TP" />;
+/** TP game: one digit bid as all its pannas. */
+export default function TpGameScreen(props: BidScreenProps) {
+  return <DigitPannaScreen holder={tpGameHolder} {...props} />;
 }

@@ -1,7 +1,16 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { singlePannaTable } from "../../betting/numberTables";
+import { PickerBidScreen, type PickerTexts } from "../../betting/PickerBidScreen";
+import { singlePannaHolder } from "./singlePanna";
 
-/** Single Panna: not built yet. */
-export default function SinglePannaScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="Single Panna" />;
+const texts: PickerTexts = {
+  heading: "Single Panna",
+  pickerLabel: "Select Panna Number",
+  options: singlePannaTable,
+  maxLength: 3,
+};
+
+/** Single Panna: a panna picker and its points, with the Open/Close chips. */
+export default function SinglePannaScreen(props: BidScreenProps) {
+  return <PickerBidScreen holder={singlePannaHolder} showSession texts={texts} {...props} />;
 }

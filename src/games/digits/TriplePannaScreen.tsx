@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { TileBidScreen } from "../../betting/TileBidScreen";
+import { triplePannaHolder } from "./triplePanna";
 
-/** Triple Panna: not built yet. */
-export default function TriplePannaScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="Triple Panna" />;
+/** Triple Panna: ten panna tiles with the Open/Close chips. */
+export default function TriplePannaScreen(props: BidScreenProps) {
+  return <TileBidScreen holder={triplePannaHolder} showSession {...props} />;
 }

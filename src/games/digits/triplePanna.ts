@@ -1,0 +1,40 @@
+import { filledTiles } from "../../betting/addChain";
+import { createBidHolder } from "../../betting/bidHolder";
+import type { GameTable } from "../../betting/gameTable";
+import { triplePannaTable } from "../../betting/numberTables";
+import { OPEN_TIME_RESET_ORDER } from "../../home/sessionChoice";
+
+/** Triple Panna: points on any of the ten triple pannas; every filled tile becomes a bid of the chosen session. */
+export const triplePannaGameTable: GameTable = {
+  title: "Triple Panna",
+  gateName: "Triple Panna",
+  logTag: "triple-pana",
+  tiles: triplePannaTable,
+  record: { gameMode: "triple-panna", kind: "panna", session: "bid" },
+  leftPointsAtStart: "wallet",
+  openTimeReset: OPEN_TIME_RESET_ORDER.triplePanna,
+  add: {
+    candidates: filledTiles(triplePannaTable),
+    noCandidateMessage: "Invalid enter number",
+    walletCheck: "sum",
+    limits: "minMax",
+    clearOnLimits: true,
+    sessionAtAdd: true,
+    badPoints: "error",
+  },
+  submit: {
+    kind: "pickAndAdd",
+    noBidsMessage: "Please select number and add points",
+    successSteps: ["sound", "clear"],
+  },
+  screen: {
+    countLabel: "Numbers",
+    submitLabel: "CONFIRM",
+    listHeads: ["Session", "Numbers", "Points"],
+    emptyText: "No numbers selected yet.\nSelect numbers and add points.",
+    rowCells: (bid) => [bid.session === "close" ? "Closed" : "Open", bid.number, bid.points],
+  },
+};
+
+/** `TriplePannaNotifier`: the one holder of the Triple Panna bids. */
+export const triplePannaHolder = createBidHolder(triplePannaGameTable);
