@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { GetParticularPlayerModel } from "../account/sessionServices";
 import { useScreenContext } from "../app/navigation";
 import { isGameLaunchBlocked } from "../home/launchGate";
@@ -23,24 +23,17 @@ import "./keypad.css";
  */
 export function BulkPointsField({ holder }: { holder: BidHolder }) {
   const fieldsVersion = useFieldsVersion(holder);
-  return <PointsInput key={fieldsVersion} holder={holder} />;
-}
-
-function PointsInput({ holder }: { holder: BidHolder }) {
-  const [text, setText] = useState(() => holder.state.pointsField);
   return (
     <label className="bulk-points">
       <span className="bulk-points-label">Points</span>
       <input
+        key={fieldsVersion}
         className="bulk-points-input"
         inputMode="numeric"
         autoComplete="off"
         placeholder="Enter Points"
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          holder.setPointsField(event.target.value);
-        }}
+        defaultValue={holder.state.pointsField}
+        onChange={(event) => holder.setPointsField(event.target.value)}
       />
     </label>
   );
