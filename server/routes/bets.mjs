@@ -27,6 +27,9 @@ const sideDigit = (r) => (r.session === "open" ? r.open_digit : r.close_digit);
  */
 export const gameModes = {
   "single-digit": (r) => (isDigit(sideDigit(r)) ? undefined : "Single digit bet needs one digit"),
+  "double-digit": (r) =>
+    isDigit(r.open_digit) && isDigit(r.close_digit) ? undefined : "Jodi bet needs two digits",
+  "even-odd-digit": (r) => (isDigit(sideDigit(r)) ? undefined : "Odd Even bet needs one digit"),
 };
 
 /** Hour and minute of the market clock (Indian time), from the server's clock. */
