@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { usePlayerStore } from "../../account/playerStore";
+import { useMessageStore } from "../../app/showMessage";
 import {
   betServer,
   market,
@@ -44,6 +45,7 @@ beforeEach(async () => {
   setMarkets([market()]);
   resetBetFlags();
   redJodiHolder.discard();
+  useMessageStore.setState({ messages: [] });
 });
 
 describe("Red Jodi screen", () => {
