@@ -28,6 +28,12 @@ export class Server {
     const res = await this.api.post("/__test/patch", { data: { collection, id, fields } });
     expect(res.ok()).toBeTruthy();
   }
+  /** The last one-time code the server sent to a number. */
+  async otp(mobile: string): Promise<string> {
+    const reply = await this.api.get(`/__test/otp?mobile=${encodeURIComponent(mobile)}`);
+    expect(reply.ok()).toBeTruthy();
+    return ((await reply.json()) as { code: string }).code;
+  }
   /** Logs a seeded player in through the API and returns the stored session values. */
   async login(mobile: string, password: string): Promise<Record<string, string>> {
     const reply = await this.api.post("/api/v1/auth/loginpass", {

@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
+import { accountRoutes } from "./routes/account.mjs";
 import { betRoutes } from "./routes/bets.mjs";
 import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
@@ -25,6 +26,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   marketRoutes(app, state);
   betRoutes(app, state);
   homeRoutes(app, state);
+  accountRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

@@ -15,3 +15,15 @@ export function requirePlayer(state, request, reply) {
 export function publicPlayer(player) {
   return { ...player };
 }
+
+/** The reply of a login or a verified code: a new token and the account's id, number and state. */
+export function sessionReply(state, player, message) {
+  const token = state.issueToken(player._id);
+  return {
+    status: "success",
+    message,
+    tokenData: { expiresIn: "7d", token },
+    cookie: `Authorization=${token}; HttpOnly; Max-Age=604800`,
+    data: { id: player._id, mobile: player.mobile, verified: player.verified },
+  };
+}

@@ -1,7 +1,8 @@
 // Seeded data of the local stand-in server. Demo players log in with these mobile numbers and passwords.
 const now = "2026-12-01T08:00:00.000Z";
 
-function player(fields) {
+/** A player record with every field the app reads; seeded and signed-up players alike. */
+export function player(fields) {
   return {
     _id: fields._id,
     user_name: fields.user_name,

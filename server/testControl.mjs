@@ -1,3 +1,5 @@
+import { oneTimeCodes } from "./routes/account.mjs";
+
 /**
  * Test-only control, mounted only when the server is started with it enabled:
  * a test sets the next replies of an endpoint, reads the requests received,
@@ -50,6 +52,12 @@ export function testControlRoutes(app, state, control) {
   app.post("/__test/clock", async (request) => {
     state.clock = request.body?.now ?? undefined;
     return { ok: true, now: state.now().toISOString() };
+  });
+  // The last one-time code sent to a number, as a phone would receive it.
+  app.get("/__test/otp", async (request, reply) => {
+    const sent = oneTimeCodes(state).get(String(request.query?.mobile ?? ""));
+    if (!sent) return reply.code(404).send({ ok: false });
+    return { ok: true, code: sent.code };
   });
   // Lets a test change seeded data directly, for example a player's flags or a market's times.
   app.post("/__test/patch", async (request, reply) => {

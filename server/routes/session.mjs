@@ -1,4 +1,4 @@
-import { publicPlayer, requirePlayer } from "../auth.mjs";
+import { publicPlayer, requirePlayer, sessionReply } from "../auth.mjs";
 
 /** Login, the player record, its update, and the app settings. */
 export function sessionRoutes(app, state) {
@@ -8,14 +8,7 @@ export function sessionRoutes(app, state) {
     if (!player || player.password !== password) {
       return { status: "failure", message: "Invalid mobile number or password" };
     }
-    const token = state.issueToken(player._id);
-    return {
-      status: "success",
-      message: "Login successfully",
-      tokenData: { expiresIn: "7d", token },
-      cookie: `Authorization=${token}; HttpOnly; Max-Age=604800`,
-      data: { id: player._id, mobile: player.mobile, verified: player.verified },
-    };
+    return sessionReply(state, player, "Login successfully");
   });
 
   app.get("/api/v1/app/users/get/:id", async (request, reply) => {

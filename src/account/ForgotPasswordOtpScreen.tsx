@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
+import { useParams } from "react-router";
+import { CodeScreen } from "./CodeScreen";
+import { passwordResetFlow } from "./codeFlows";
 
+/** The password-reset code screen ("/otp/:mobile"). */
 export default function ForgotPasswordOtpScreen() {
-  return <PlaceholderScreen title="OTP Verification" />;
+  return <CodeScreen flow={passwordResetFlow} mobile={useParams().mobile ?? ""} />;
 }

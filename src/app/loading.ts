@@ -2,6 +2,8 @@ import { create } from "zustand";
 
 interface LoadingState {
   text: string | undefined;
+  /** The overlay's error display: a short failure notice with an error glyph. */
+  errorText?: string;
 }
 
 /** The one "Loading..." overlay of the whole app: the first load to finish dismisses it for all. */
@@ -23,4 +25,13 @@ export async function withLoading<T>(work: () => Promise<T>, text = "Loading..."
   } finally {
     hideLoading();
   }
+}
+
+let errorTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows a failure notice in the overlay's error display for a while (2 s by default). */
+export function showLoadingError(text: string, ms = 2000): void {
+  clearTimeout(errorTimer);
+  useLoadingStore.setState({ text: undefined, errorText: text });
+  errorTimer = setTimeout(() => useLoadingStore.setState({ errorText: undefined }), ms);
 }

@@ -5,6 +5,7 @@ import { type ScreenContext, showMessage } from "../app/showMessage";
 import { walletOf } from "../models/session";
 import { openExternal } from "../platform/links";
 import { checkForAppUpdate } from "../support/appUpdate";
+import { whatsAppLink } from "./contactLinks";
 import { GlassBackground } from "./GlassBackground";
 import { Glyph } from "./glyphs";
 import { HomeBannerSlider } from "./HomeBannerSlider";
@@ -38,9 +39,8 @@ function useStartupLoads(): void {
 
 async function openWhatsAppChat(): Promise<void> {
   void reloadHome();
-  const number = useSettingsStore.getState().settingsModel.data?.whatsapp ?? "";
-  // WhatsApp's click-to-chat link: the country code, then the number's last ten characters.
-  const opened = await openExternal(`https://wa.me/91${number.slice(-10)}`);
+  const link = whatsAppLink(useSettingsStore.getState().settingsModel.data?.whatsapp);
+  const opened = link !== undefined && (await openExternal(link));
   if (!opened) showMessage("Something went wrong");
 }
 

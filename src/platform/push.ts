@@ -22,6 +22,12 @@ export function pushOptionsFromEnv(): PushOptions | undefined {
 }
 
 let initialised = false;
+let deviceToken = "";
+
+/** The messaging service's token of this device; "" when there is none (always in a browser). */
+export function currentDeviceToken(): string {
+  return deviceToken;
+}
 
 export function pushAppExists(): boolean {
   return initialised;
@@ -35,6 +41,9 @@ export async function initPushMessagingPlatform(options: PushOptions): Promise<v
   if (!isNative()) throw new Error("push messaging is not available in a browser");
   void options;
   const { PushNotifications } = await import("@capacitor/push-notifications");
+  await PushNotifications.addListener("registration", ({ value }) => {
+    deviceToken = value;
+  });
   await PushNotifications.register();
   initialised = true;
 }

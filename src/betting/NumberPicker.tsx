@@ -1,0 +1,131 @@
+import { type KeyboardEvent, useId, useMemo, useState } from "react";
+import { matchingPrefix } from "./numberTables";
+import "./numberPicker.css";
+
+export interface NumberPickerProps {
+  /** The accessible name and the hint of the field ("Select Jodi Number"). */
+  label: string;
+  /** The table the suggestions come from, in its order. */
+  options: readonly string[];
+  /** Longest text the field takes. */
+  maxLength: number;
+  /** Controlled text; leave it out to let the picker keep its own text. */
+  value?: string;
+  /** Text at mount when uncontrolled (remount with a new key to show an emptied field). */
+  defaultValue?: string;
+  /** Every new text: typed, or a suggestion taken. */
+  onChange: (text: string) => void;
+  /** A suggestion was taken (tap or done key), after `onChange` got it. */
+  onPick?: (text: string) => void;
+  className?: string;
+}
+
+/**
+ * A number field with a list of suggestions: the entries of `options` that begin with the
+ * typed text (none for an empty field). A tap on one, or the keyboard's done key, takes it
+ * (done: the highlighted one, else the first). The player may also type a number that is not
+ * offered; the add step checks it.
+ */
+export function NumberPicker({
+  label,
+  options,
+  maxLength,
+  value,
+  defaultValue = "",
+  onChange,
+  onPick,
+  className,
+}: NumberPickerProps) {
+  const [ownText, setOwnText] = useState(defaultValue);
+  const text = value ?? ownText;
+  const [open, setOpen] = useState(false);
+  const [highlight, setHighlight] = useState(-1);
+  const listId = useId();
+  const matches = useMemo(() => matchingPrefix(options, text), [options, text]);
+  const shown = open && matches.length > 0;
+
+  const write = (next: string) => {
+    if (value === undefined) setOwnText(next);
+    onChange(next);
+  };
+
+  const take = (option: string) => {
+    write(option);
+    setOpen(false);
+    setHighlight(-1);
+    onPick?.(option);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === "Enter") {
+      if (!shown) return;
+      event.preventDefault();
+      take(matches[highlight] ?? (matches[0] as string));
+    } else if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+      if (matches.length === 0) return;
+      event.preventDefault();
+      setOpen(true);
+      const step = event.key === "ArrowDown" ? 1 : -1;
+      setHighlight((h) => (h + step + matches.length) % matches.length);
+    } else if (event.key === "Escape") {
+      setOpen(false);
+      setHighlight(-1);
+    }
+  };
+
+  const optionId = (i: number) => `${listId}-${i}`;
+
+  return (
+    <div className={`number-picker${className ? ` ${className}` : ""}`}>
+      <input
+        className="number-picker-input"
+        role="combobox"
+        aria-label={label}
+        aria-autocomplete="list"
+        aria-expanded={shown}
+        aria-controls={listId}
+        aria-activedescendant={shown && highlight >= 0 ? optionId(highlight) : undefined}
+        placeholder={label}
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="off"
+        maxLength={maxLength}
+        value={text}
+        onChange={(event) => {
+          write(event.target.value.slice(0, maxLength));
+          setOpen(true);
+          setHighlight(-1);
+        }}
+        onKeyDown={onKeyDown}
+        onBlur={() => setOpen(false)}
+      />
+      {shown && (
+        <div
+          id={listId}
+          role="listbox"
+          aria-label={`${label} suggestions`}
+          className="number-picker-list"
+          // Keeps the focus (and the phone's keyboard) in the field while an option is tapped.
+          onMouseDown={(event) => event.preventDefault()}
+        >
+          {matches.map((option, i) => (
+            <div
+              key={option}
+              id={optionId(i)}
+              role="option"
+              aria-selected={i === highlight}
+              tabIndex={-1}
+              className={`number-picker-option${i === highlight ? " highlighted" : ""}`}
+              onClick={() => take(option)}
+              onKeyDown={(event) => {
+                if (event.key === "Enter") take(option);
+              }}
+            >
+              {option}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
