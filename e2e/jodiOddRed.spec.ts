@@ -32,6 +32,47 @@ async function confirmAndClose(page: Page) {
   await page.getByRole("button", { name: "Done" }).click();
 }
 
+test.describe("Jodi Bulk", () => {
+  test("typed jodis are added at once and posted as close-session jodis after the open time", async ({
+    page,
+    server,
+  }) => {
+    await openGame(page, server, "08:45", "Jodi Digit Bulk");
+    await expect(page.getByRole("heading", { name: "KALYAN MORNING, Jodi Bulk" })).toBeVisible();
+    const jodi = page.getByRole("combobox", { name: "Jodi" });
+    const rows = page.getByRole("region", { name: "Selected Numbers" }).getByRole("listitem");
+    await page.getByRole("textbox", { name: "Points" }).fill("10");
+    for (const [typed, count] of [
+      ["12", 1],
+      ["34", 2],
+    ] as const) {
+      await jodi.click();
+      await jodi.pressSequentially(typed);
+      await expect(rows).toHaveCount(count);
+      await expect(jodi).toHaveValue("");
+    }
+    await page.getByRole("textbox", { name: "Points" }).fill("40");
+    await jodi.click();
+    await jodi.pressSequentially("5");
+    await expect(page.getByRole("option", { name: "56" })).toBeVisible();
+    await jodi.pressSequentially("6");
+    await expect(rows).toHaveText(["1210", "3410", "5640"]);
+
+    await setClock(page, server, "09:30");
+    await page.getByRole("button", { name: "SUBMIT", exact: true }).click();
+    await expect(page.getByRole("dialog", { name: "Confirm Your Bet" }).getByText("JODI")).toHaveCount(3);
+    await confirmAndClose(page);
+    await expect(page.getByText("No numbers selected yet")).toBeVisible();
+    await expect(page.getByRole("textbox", { name: "Points" })).toHaveValue("40");
+    const [records] = await postedRecords(server);
+    expect(records.map((r) => [r.session, r.open_digit, r.close_digit, r.points, r.game_mode])).toEqual([
+      ["close", "1", "2", 10, "double-digit"],
+      ["close", "3", "4", 10, "double-digit"],
+      ["close", "5", "6", 40, "double-digit"],
+    ]);
+  });
+});
+
 test.describe("Odd Even", () => {
   test("after the open time, Odd with 10 posts five close-session bets on 1, 3, 5, 7 and 9", async ({
     page,
