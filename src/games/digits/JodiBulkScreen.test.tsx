@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { useMessageStore } from "../../app/showMessage";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   betServer,
-  market,
+  listedBids,
   postedBets,
   renderBidScreen,
-  resetBetFlags,
-  seedPlayer,
-  setMarkets,
+  setLocalTime,
   settingsReply,
+  startBidScreenTest,
+  summaryValue,
 } from "../../betting/testing";
 import JodiBulkScreen from "./JodiBulkScreen";
 import { jodiBulkHolder } from "./jodiBulk";
-
-/** The phone's local clock: market times are read in local hours and minutes. */
-const at = (time: string) => vi.setSystemTime(new Date(`2026-12-01T${time}:00`));
 
 const openScreen = () => renderBidScreen(<JodiBulkScreen tag="main" marketId="m1" name="KALYAN MORNING" />);
 const points = () => screen.getByRole("textbox", { name: "Points" }) as HTMLInputElement;
@@ -27,23 +23,8 @@ const typeJodi = (text: string) => {
 };
 const add = () => fireEvent.click(screen.getByRole("button", { name: "ADD" }));
 const submit = () => fireEvent.click(screen.getByRole("button", { name: "SUBMIT" }));
-const cell = (label: string) =>
-  within(screen.getByRole("region", { name: "Game Summary" })).getByText(label).nextElementSibling
-    ?.textContent;
-const rows = () =>
-  within(screen.getByRole("region", { name: "Selected Numbers" }))
-    .queryAllByRole("listitem")
-    .map((r) => r.textContent);
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  at("08:30");
-  await seedPlayer(100);
-  setMarkets([market()]);
-  resetBetFlags();
-  jodiBulkHolder.discard();
-  useMessageStore.setState({ messages: [] });
-});
+beforeEach(() => startBidScreenTest(jodiBulkHolder));
 
 describe("Jodi Bulk screen", () => {
   it("adds a jodi at its second typed character and keeps the points for the next", async () => {
@@ -52,18 +33,22 @@ describe("Jodi Bulk screen", () => {
     expect(screen.getByText("No numbers selected yet")).toBeInTheDocument();
     expect(screen.getByText("Remove")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Delete all bids" })).toBeNull();
-    expect(cell("Left Points")).toBe("100");
+    expect(summaryValue("Left Points")).toBe("100");
     typePoints("10");
     typeJodi("1");
     expect(within(screen.getByRole("listbox")).getAllByRole("option")).toHaveLength(10);
-    expect(rows()).toEqual([]);
+    expect(listedBids()).toEqual([]);
     typeJodi("12");
-    await waitFor(() => expect(rows()).toEqual(["1210"]));
+    await waitFor(() => expect(listedBids()).toEqual(["1210"]));
     expect(jodi().value).toBe("");
     expect(points().value).toBe("10");
     typeJodi("12");
-    await waitFor(() => expect(rows()).toEqual(["1210", "1210"]));
-    expect([cell("Bids"), cell("Points"), cell("Left Points")]).toEqual(["2", "20", "80"]);
+    await waitFor(() => expect(listedBids()).toEqual(["1210", "1210"]));
+    expect([summaryValue("Bids"), summaryValue("Points"), summaryValue("Left Points")]).toEqual([
+      "2",
+      "20",
+      "80",
+    ]);
   });
 
   it("fills the field from a suggestion without adding; ADD adds it", async () => {
@@ -73,9 +58,9 @@ describe("Jodi Bulk screen", () => {
     typeJodi("4");
     fireEvent.click(screen.getByRole("option", { name: "47" }));
     expect(jodi().value).toBe("47");
-    expect(rows()).toEqual([]);
+    expect(listedBids()).toEqual([]);
     add();
-    await waitFor(() => expect(rows()).toEqual(["4720"]));
+    await waitFor(() => expect(listedBids()).toEqual(["4720"]));
   });
 
   it.each([
@@ -92,7 +77,7 @@ describe("Jodi Bulk screen", () => {
       typeJodi(jodiText);
       add();
       expect(await screen.findByText(message)).toBeInTheDocument();
-      expect(rows()).toEqual([]);
+      expect(listedBids()).toEqual([]);
       expect(points().value).toBe(pointsText);
       expect(jodi().value).toBe(jodiText);
     },
@@ -103,11 +88,11 @@ describe("Jodi Bulk screen", () => {
     openScreen();
     typePoints("60");
     typeJodi("01");
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(listedBids()).toHaveLength(1));
     typePoints("-60");
     typeJodi("02");
-    await waitFor(() => expect(rows()).toEqual(["0160", "0260"]));
-    expect(cell("Left Points")).toBe("-20");
+    await waitFor(() => expect(listedBids()).toEqual(["0160", "0260"]));
+    expect(summaryValue("Left Points")).toBe("-20");
   });
 
   it("after the open time, confirms JODI rows, posts close-session jodis and stays with the points kept", async () => {
@@ -115,10 +100,10 @@ describe("Jodi Bulk screen", () => {
     openScreen();
     typePoints("10");
     typeJodi("12");
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(listedBids()).toHaveLength(1));
     typeJodi("34");
-    await waitFor(() => expect(rows()).toHaveLength(2));
-    at("09:30");
+    await waitFor(() => expect(listedBids()).toHaveLength(2));
+    setLocalTime("09:30");
     submit();
     const sheet = within(await screen.findByRole("dialog", { name: "Confirm Your Bet" }));
     expect(sheet.getAllByRole("listitem").map((r) => r.textContent)).toEqual(["12JODI₹10", "34JODI₹10"]);
@@ -137,8 +122,8 @@ describe("Jodi Bulk screen", () => {
       game_mode: "double-digit",
       market_id: "m1",
     });
-    await waitFor(() => expect(rows()).toEqual([]));
-    expect([cell("Bids"), cell("Points")]).toEqual(["0", "0"]);
+    await waitFor(() => expect(listedBids()).toEqual([]));
+    expect([summaryValue("Bids"), summaryValue("Points")]).toEqual(["0", "0"]);
     expect(points().value).toBe("10");
   });
 
@@ -147,7 +132,7 @@ describe("Jodi Bulk screen", () => {
     openScreen();
     typePoints("10");
     typeJodi("12");
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(listedBids()).toHaveLength(1));
     submit();
     expect(await screen.findByText("Minimum bid amount is ₹ 50")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -155,6 +140,6 @@ describe("Jodi Bulk screen", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(postedBets(seen)).toEqual([]);
-    expect(rows()).toEqual(["1210"]);
+    expect(listedBids()).toEqual(["1210"]);
   });
 });

@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { useMessageStore } from "../../app/showMessage";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   betServer,
-  market,
+  listedBids,
   postedBets,
   renderBidScreen,
-  resetBetFlags,
   seedPlayer,
-  setMarkets,
   settingsReply,
+  startBidScreenTest,
+  summaryValue,
 } from "../../betting/testing";
 import { selectSession } from "../../home/sessionChoice";
 import OddEvenScreen from "./OddEvenScreen";
 import { oddEvenHolder } from "./oddEven";
-
-/** The phone's local clock: market times are read in local hours and minutes. */
-const at = (time: string) => vi.setSystemTime(new Date(`2026-12-01T${time}:00`));
 
 const openScreen = () => renderBidScreen(<OddEvenScreen tag="main" marketId="m1" name="KALYAN MORNING" />);
 const points = () => screen.getByRole("textbox", { name: "Points" }) as HTMLInputElement;
@@ -24,30 +20,15 @@ const typePoints = (text: string) => fireEvent.change(points(), { target: { valu
 const choose = (choice: string) => fireEvent.click(screen.getByRole("button", { name: choice }));
 const add = () => fireEvent.click(screen.getByRole("button", { name: "ADD" }));
 const submit = () => fireEvent.click(screen.getByRole("button", { name: "SUBMIT" }));
-const cell = (label: string) =>
-  within(screen.getByRole("region", { name: "Game Summary" })).getByText(label).nextElementSibling
-    ?.textContent;
-const rows = () =>
-  within(screen.getByRole("region", { name: "Selected Numbers" }))
-    .queryAllByRole("listitem")
-    .map((r) => r.textContent);
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  at("08:30");
-  await seedPlayer(100);
-  setMarkets([market()]);
-  resetBetFlags();
-  oddEvenHolder.discard();
-  useMessageStore.setState({ messages: [] });
-});
+beforeEach(() => startBidScreenTest(oddEvenHolder));
 
 describe("Odd Even screen", () => {
   it("lists the five even digits of the open session and posts them as even-odd-digit bets", async () => {
     const { seen } = betServer();
     openScreen();
     expect(screen.getByText("No numbers selected yet")).toBeInTheDocument();
-    expect(cell("Left Points")).toBe("100");
+    expect(summaryValue("Left Points")).toBe("100");
     await waitFor(() =>
       expect(screen.getByRole("button", { name: /Open/ })).toHaveAttribute("aria-pressed", "true"),
     );
@@ -55,8 +36,14 @@ describe("Odd Even screen", () => {
     expect(screen.getByRole("button", { name: "Even" })).toHaveAttribute("aria-pressed", "true");
     typePoints("10");
     add();
-    await waitFor(() => expect(rows()).toEqual(["010open", "210open", "410open", "610open", "810open"]));
-    expect([cell("Bids"), cell("Points"), cell("Left Points")]).toEqual(["5", "50", "50"]);
+    await waitFor(() =>
+      expect(listedBids()).toEqual(["010open", "210open", "410open", "610open", "810open"]),
+    );
+    expect([summaryValue("Bids"), summaryValue("Points"), summaryValue("Left Points")]).toEqual([
+      "5",
+      "50",
+      "50",
+    ]);
     expect(points().value).toBe("");
 
     submit();
@@ -86,8 +73,8 @@ describe("Odd Even screen", () => {
       game_mode: "even-odd-digit",
       market_id: "m1",
     });
-    await waitFor(() => expect(rows()).toEqual([]));
-    expect(cell("Bids")).toBe("0");
+    await waitFor(() => expect(listedBids()).toEqual([]));
+    expect(summaryValue("Bids")).toBe("0");
   });
 
   it("replaces the five bids with each add; each keeps the session it was added with", async () => {
@@ -98,14 +85,16 @@ describe("Odd Even screen", () => {
     );
     typePoints("10");
     add();
-    await waitFor(() => expect(rows()).toHaveLength(5));
+    await waitFor(() => expect(listedBids()).toHaveLength(5));
     act(() => selectSession(true));
     choose("Even");
-    expect(rows()[0]).toBe("110open");
+    expect(listedBids()[0]).toBe("110open");
     typePoints("-20");
     add();
-    await waitFor(() => expect(rows()).toEqual(["020close", "220close", "420close", "620close", "820close"]));
-    expect(cell("Points")).toBe("100");
+    await waitFor(() =>
+      expect(listedBids()).toEqual(["020close", "220close", "420close", "620close", "820close"]),
+    );
+    expect(summaryValue("Points")).toBe("100");
   });
 
   it.each([
@@ -123,13 +112,13 @@ describe("Odd Even screen", () => {
       typePoints("8");
       betServer({ "app/setting/get": settingsReply(8) });
       add();
-      await waitFor(() => expect(rows()).toHaveLength(5));
+      await waitFor(() => expect(listedBids()).toHaveLength(5));
       betServer();
       typePoints(text);
       add();
       expect(await screen.findByText(message)).toBeInTheDocument();
-      expect(rows()).toHaveLength(5);
-      expect(cell("Points")).toBe("40");
+      expect(listedBids()).toHaveLength(5);
+      expect(summaryValue("Points")).toBe("40");
     },
   );
 
@@ -138,7 +127,7 @@ describe("Odd Even screen", () => {
     const { unmount } = openScreen();
     typePoints("10");
     add();
-    await waitFor(() => expect(rows()).toHaveLength(5));
+    await waitFor(() => expect(listedBids()).toHaveLength(5));
     submit();
     fireEvent.click(await screen.findByRole("button", { name: "Submit Bet" }));
     unmount();
@@ -151,10 +140,10 @@ describe("Odd Even screen", () => {
     openScreen();
     typePoints("10");
     add();
-    await waitFor(() => expect(rows()).toHaveLength(5));
+    await waitFor(() => expect(listedBids()).toHaveLength(5));
     submit();
     fireEvent.click(await screen.findByRole("button", { name: "Submit Bet" }));
     expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
-    expect(rows()).toHaveLength(5);
+    expect(listedBids()).toHaveLength(5);
   });
 });

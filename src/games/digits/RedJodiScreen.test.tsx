@@ -1,22 +1,19 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { usePlayerStore } from "../../account/playerStore";
-import { useMessageStore } from "../../app/showMessage";
 import {
   betServer,
-  market,
+  listedBids,
   postedBets,
   renderBidScreen,
-  resetBetFlags,
   seedPlayer,
-  setMarkets,
+  setLocalTime,
   settingsReply,
+  startBidScreenTest,
+  summaryValue,
 } from "../../betting/testing";
 import RedJodiScreen from "./RedJodiScreen";
 import { redJodiHolder } from "./redJodi";
-
-/** The phone's local clock: market times are read in local hours and minutes. */
-const at = (time: string) => vi.setSystemTime(new Date(`2026-12-01T${time}:00`));
 
 function openScreen() {
   renderBidScreen(<RedJodiScreen tag="main" marketId="m1" name="KALYAN MORNING" />);
@@ -27,26 +24,12 @@ const tile = (jodi: string) =>
 const type = (jodi: string, text: string) => fireEvent.change(tile(jodi), { target: { value: text } });
 const add = () => fireEvent.click(screen.getByRole("button", { name: "ADD" }));
 const submit = () => fireEvent.click(screen.getByRole("button", { name: "SUBMIT" }));
-const summary = () => within(screen.getByRole("region", { name: "Game Summary" }));
-const cell = (label: string) => summary().getByText(label).nextElementSibling?.textContent;
-const rows = () =>
-  within(screen.getByRole("region", { name: "Selected Numbers" }))
-    .queryAllByRole("listitem")
-    .map((r) => r.textContent);
 const players = (wallet: number) => ({
   status: 200,
   body: { status: "success", data: { _id: "p1", wallet } },
 });
 
-beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  at("08:30");
-  await seedPlayer(100);
-  setMarkets([market()]);
-  resetBetFlags();
-  redJodiHolder.discard();
-  useMessageStore.setState({ messages: [] });
-});
+beforeEach(() => startBidScreenTest(redJodiHolder));
 
 describe("Red Jodi screen", () => {
   it("lists the twenty red jodis; ADD takes the filled tiles in grid order; Left Points is the live wallet", async () => {
@@ -61,14 +44,14 @@ describe("Red Jodi screen", () => {
     type("50", "20");
     type("05", "10");
     add();
-    await waitFor(() => expect(rows()).toEqual(["0510", "5020"]));
-    expect(cell("Bids")).toBe("2");
-    expect(cell("Points")).toBe("30");
-    expect(cell("Left Points")).toBe("100");
+    await waitFor(() => expect(listedBids()).toEqual(["0510", "5020"]));
+    expect(summaryValue("Bids")).toBe("2");
+    expect(summaryValue("Points")).toBe("30");
+    expect(summaryValue("Left Points")).toBe("100");
     expect(tile("05").value).toBe("");
     expect(tile("50").value).toBe("");
     usePlayerStore.setState({ playerModel: { status: "success", data: { _id: "p1", wallet: 70 } } });
-    await waitFor(() => expect(cell("Left Points")).toBe("70"));
+    await waitFor(() => expect(summaryValue("Left Points")).toBe("70"));
   });
 
   it.each([
@@ -82,7 +65,7 @@ describe("Red Jodi screen", () => {
     for (const [jodi, text] of Object.entries(typed)) type(jodi, text);
     add();
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(rows()).toEqual([]);
+    expect(listedBids()).toEqual([]);
     for (const [jodi, text] of Object.entries(typed)) expect(tile(jodi).value).toBe(fieldsKept ? text : "");
   });
 
@@ -92,7 +75,7 @@ describe("Red Jodi screen", () => {
     type("22", "-20");
     add();
     await waitFor(() => expect(tile("22").value).toBe(""));
-    expect(rows()).toEqual([]);
+    expect(listedBids()).toEqual([]);
   });
 
   it("confirms with Red Jodi rows, posts close-session jodis and stays with an empty list", async () => {
@@ -100,7 +83,7 @@ describe("Red Jodi screen", () => {
     openScreen();
     type("27", "20");
     add();
-    await waitFor(() => expect(rows()).toEqual(["2720"]));
+    await waitFor(() => expect(listedBids()).toEqual(["2720"]));
     submit();
     const sheet = within(await screen.findByRole("dialog", { name: "Confirm Your Bet" }));
     expect(sheet.getByText("Red Jodi: 27")).toBeInTheDocument();
@@ -125,8 +108,8 @@ describe("Red Jodi screen", () => {
     ]);
     fireEvent.click(done);
     await waitFor(() => expect(screen.getByText("No entries added yet")).toBeInTheDocument());
-    expect(cell("Bids")).toBe("0");
-    expect(cell("Points")).toBe("0");
+    expect(summaryValue("Bids")).toBe("0");
+    expect(summaryValue("Points")).toBe("0");
     expect(screen.getByRole("heading", { name: "KALYAN MORNING, Red Jodi" })).toBeInTheDocument();
   });
 
@@ -135,15 +118,15 @@ describe("Red Jodi screen", () => {
     openScreen();
     type("33", "20");
     add();
-    await waitFor(() => expect(rows()).toEqual(["3320"]));
+    await waitFor(() => expect(listedBids()).toEqual(["3320"]));
     submit();
     expect(await screen.findByText("Minimum bid amount is ₹ 50")).toBeInTheDocument();
-    at("09:00");
+    setLocalTime("09:00");
     submit();
     expect(await screen.findByText("Game is only available before open time.")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(postedBets(seen)).toEqual([]);
-    expect(rows()).toEqual(["3320"]);
+    expect(listedBids()).toEqual(["3320"]);
   });
 
   it("shows a waiting chip until the player is loaded, and 0 when loading failed", async () => {
@@ -153,6 +136,6 @@ describe("Red Jodi screen", () => {
     expect(screen.getByRole("progressbar", { name: "Loading wallet balance" })).toBeInTheDocument();
     const chip = await screen.findByRole("button", { name: /Wallet balance 0/ });
     expect(chip).toHaveTextContent("0");
-    expect(cell("Left Points")).toBe("0");
+    expect(summaryValue("Left Points")).toBe("0");
   });
 });
