@@ -8,6 +8,8 @@ interface OpenDialog {
   dismissible: boolean;
   /** Dim of the barrier, 0..1. */
   barrier: number;
+  /** An extra class of the dialog's box, for dialogs with a look of their own. */
+  className?: string;
   render: (close: (value?: unknown) => void, titleId: string) => ReactNode;
   close: (value?: unknown) => void;
 }
@@ -18,6 +20,7 @@ let nextId = 1;
 export interface DialogOptions {
   dismissible?: boolean;
   barrier?: number;
+  className?: string;
 }
 
 /**
@@ -26,7 +29,7 @@ export interface DialogOptions {
  */
 export function openDialog<T>(
   render: (close: (value?: T) => void, titleId: string) => ReactNode,
-  { dismissible = true, barrier = 0.54 }: DialogOptions = {},
+  { dismissible = true, barrier = 0.54, className }: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -38,11 +41,22 @@ export function openDialog<T>(
       id,
       dismissible,
       barrier,
+      className,
       render: render as OpenDialog["render"],
       close,
     };
     useDialogStore.setState((s) => ({ dialogs: [...s.dialogs, dialog] }));
   });
+}
+
+/**
+ * The back action over dialogs: closes the dismissible ones. True when any dialog was open,
+ * so that the back action goes no further.
+ */
+export function dismissDialogs(): boolean {
+  const { dialogs } = useDialogStore.getState();
+  for (const dialog of dialogs) if (dialog.dismissible) dialog.close();
+  return dialogs.length > 0;
 }
 
 /** Closes every open dialog without a value (a screen change that leaves them behind). */
@@ -64,7 +78,12 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
       }}
       role="presentation"
     >
-      <div className="dialog-box" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div
+        className={`dialog-box${dialog.className ? ` ${dialog.className}` : ""}`}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+      >
         {dialog.render(dialog.close, titleId)}
       </div>
     </div>
@@ -75,9 +94,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 export function DialogHost() {
   const dialogs = useDialogStore((s) => s.dialogs);
   useEffect(() => {
-    const onBack = () => {
-      for (const dialog of useDialogStore.getState().dialogs) if (dialog.dismissible) dialog.close();
-    };
+    const onBack = () => void dismissDialogs();
     window.addEventListener("popstate", onBack);
     return () => window.removeEventListener("popstate", onBack);
   }, []);

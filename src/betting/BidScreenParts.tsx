@@ -1,8 +1,10 @@
 import { memo, type ReactNode, useEffect } from "react";
 import { refreshPlayerProfile, usePlayerStore } from "../account/playerStore";
 import { popPage, pushRoute, useScreenContext } from "../app/navigation";
+import { Glyph } from "../home/glyphs";
 import { isGameLaunchBlocked } from "../home/launchGate";
 import { SessionSelector } from "../home/SessionSelector";
+import { TickerText } from "../home/TickerText";
 import { haptic } from "../platform/haptics";
 import { type BidHolder, useBidHolder, useHolderVersion } from "./bidHolder";
 import type { Bid } from "./bidTypes";
@@ -40,14 +42,7 @@ export function WalletChip({ small = false, text: shown }: { small?: boolean; te
 }
 
 export function WalletIcon({ size }: { size: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M21 18v1a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h9zm-9-2h10V8H12v8zm4-2.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z"
-      />
-    </svg>
-  );
+  return <Glyph name="wallet" size={size} />;
 }
 
 /** Round back button, the title "<market>, <game>" and the wallet chip (or a game's own chip). */
@@ -68,7 +63,7 @@ export function BidScreenHeader({ title, walletChip }: { title: string; walletCh
         </svg>
       </button>
       <h1 className="bid-title" title={title}>
-        <span>{title}</span>
+        <TickerText text={title} />
       </h1>
       {walletChip ?? <WalletChip />}
     </header>

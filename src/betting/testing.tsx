@@ -3,8 +3,9 @@ import type { ReactElement } from "react";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { vi } from "vitest";
 import { usePlayerStore } from "../account/playerStore";
-import { DialogHost } from "../app/dialogs";
+import { closeAllDialogs, DialogHost } from "../app/dialogs";
 import { LoadingOverlay } from "../app/LoadingOverlay";
+import { hideLoading } from "../app/loading";
 import { MessageHost } from "../app/MessageHost";
 import { NavigatorBinding } from "../app/navigation";
 import { useMessageStore } from "../app/showMessage";
@@ -40,9 +41,9 @@ export function renderBidScreen(ui: ReactElement) {
   );
 }
 
-/** A logged-in player with this wallet: the cached record, the session record and the player holder. */
-export async function seedPlayer(wallet: number | undefined = 5000): Promise<void> {
-  const record = wallet === undefined ? { _id: PLAYER_ID } : { _id: PLAYER_ID, wallet };
+/** A logged-in player with this wallet (null: a record without one): the cached record, the session record and the player holder. */
+export async function seedPlayer(wallet: number | null = 5000): Promise<void> {
+  const record = wallet === null ? { _id: PLAYER_ID } : { _id: PLAYER_ID, wallet };
   await freshStore({
     accessToken: "token-1",
     userData: JSON.stringify({ status: "success", data: { id: PLAYER_ID } }),
@@ -71,10 +72,19 @@ export function setMarkets(markets: MarketInfo[]): void {
   republishHomeState();
 }
 
-/** Session choice and starline flag back to a main market with "Close" chosen. */
+/** Session choice, starline flag, dialogs, messages and the overlay back to a clean start. */
 export function resetBetFlags(): void {
   selectSession(true);
   setBoolFlag(false);
+  closeAllDialogs();
+  hideLoading();
+  useMessageStore.setState({ messages: [] });
+}
+
+/** Sets the phone clock (faked timers) to this local time of day, "HH:mm". */
+export function setPhoneTime(time: string): void {
+  const [h, m] = time.split(":").map(Number);
+  vi.setSystemTime(new Date(2026, 11, 1, h, m, 0));
 }
 
 /** Settings with these betting limits. */

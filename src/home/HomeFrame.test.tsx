@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { closeAllDialogs, DialogHost } from "../app/dialogs";
 import { readStoredList } from "../app/sessionStore";
 import { exitApp, onBackButton } from "../platform/backButton";
 import HomeFrame from "./HomeFrame";
@@ -26,6 +27,7 @@ beforeEach(() => {
   vi.mocked(onBackButton).mockClear();
 });
 afterEach(() => {
+  act(() => closeAllDialogs());
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -34,6 +36,7 @@ const frame = () =>
   render(
     <MemoryRouter initialEntries={["/homeScreen"]}>
       <HomeFrame />
+      <DialogHost />
     </MemoryRouter>,
   );
 const notice = {
@@ -91,6 +94,10 @@ describe("home frame", () => {
     fireEvent.click(screen.getByRole("button", { name: "No" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByRole("button", { name: "Wallet" })).toHaveAttribute("aria-current", "page");
+    // Back over the question closes it.
+    act(() => back.handler?.());
+    act(() => back.handler?.());
+    expect(screen.queryByRole("dialog")).toBeNull();
     act(() => back.handler?.());
     fireEvent.click(screen.getByRole("button", { name: "Yes" }));
     expect(exitApp).toHaveBeenCalledOnce();
@@ -108,7 +115,7 @@ describe("popup notice", () => {
     expect(dialog).toHaveTextContent("Double points today");
     expect(screen.getByRole("button", { name: "OK" })).toBeInTheDocument();
     // A tap outside closes it without remembering it.
-    fireEvent.click(screen.getByTestId("modal-barrier"));
+    fireEvent.click(document.querySelector(".dialog-barrier")!);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(readStoredList("seenPopupIds")).toBeUndefined();
     first.unmount();
@@ -123,6 +130,23 @@ describe("popup notice", () => {
     await waitFor(() => expect(requestPaths(seen).filter((p) => p === "app/notice/get")).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("goes away with the frame", async () => {
+    await startHomeTest({
+      "app/users/get/": playerReply({ betting: false }),
+      "app/notice/get": { status: 200, body: { status: "success", data: [notice] } },
+    });
+    const { unmount } = render(
+      <MemoryRouter>
+        <HomeFrame />
+      </MemoryRouter>,
+    );
+    render(<DialogHost />);
+    await screen.findByRole("dialog", { name: "Diwali Bonus" });
+    act(() => unmount());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(readStoredList("seenPopupIds")).toBeUndefined();
   });
 
   it("shows server texts as plain text", async () => {

@@ -1,13 +1,13 @@
 import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useLocation } from "react-router";
+import { dismissDialogs, openDialog } from "../app/dialogs";
 import { useScreenContext } from "../app/navigation";
 import { exitApp, onBackButton } from "../platform/backButton";
 import { Glyph, type GlyphName } from "./glyphs";
 import { HomeScreen } from "./HomeScreen";
 import { useHomeState } from "./homeStore";
-import { ModalLayer } from "./ModalLayer";
-import { PopupNoticeDialog } from "./PopupNoticeDialog";
-import { checkPopupNotice, type PopupNotice } from "./popupNotice";
+import { showPopupNoticeDialog } from "./PopupNoticeDialog";
+import { checkPopupNotice } from "./popupNotice";
 import "./homeFrame.css";
 
 interface HomeTab {
@@ -43,36 +43,44 @@ const homeTabs: HomeTab[] = [
   { label: "Chat", name: "Chat", glyph: "chat", page: lazy(() => import("../support/SupportChatScreen")) },
 ];
 
-/** Fetches the popup notice once per arrival on the frame and holds the one to show. */
-function usePopupNotice(): [PopupNotice | undefined, () => void] {
+/** Fetches the popup notice once per arrival on the frame and shows it; it goes with the frame. */
+function usePopupNotice(): void {
   const context = useScreenContext();
   const checked = useRef(false);
-  const [notice, setNotice] = useState<PopupNotice>();
+  const closeNotice = useRef<() => void>(undefined);
   useEffect(() => {
-    if (checked.current) return;
-    checked.current = true;
-    void checkPopupNotice(context.isShown).then(setNotice);
+    if (!checked.current) {
+      checked.current = true;
+      void checkPopupNotice(context.isShown).then((notice) => {
+        if (notice) closeNotice.current = showPopupNoticeDialog(notice);
+      });
+    }
+    return () => closeNotice.current?.();
   }, [context]);
-  return [notice, () => setNotice(undefined)];
 }
 
-function QuitDialog({ onClose }: { onClose: () => void }) {
-  return (
-    <ModalLayer label="Quit" onDismiss={onClose} className="quit-dialog">
-      <h2 className="quit-dialog-title">Quit</h2>
-      <div className="quit-dialog-content">
-        <Glyph name="exit" size={50} />
-        <p>Are you sure you want to quit the app?</p>
+function showQuitDialog(): void {
+  void openDialog<void>(
+    (close, titleId) => (
+      <div className="quit-dialog">
+        <h2 id={titleId} className="quit-dialog-title">
+          Quit
+        </h2>
+        <div className="quit-dialog-content">
+          <Glyph name="exit" size={50} />
+          <p>Are you sure you want to quit the app?</p>
+        </div>
+        <div className="quit-dialog-actions">
+          <button type="button" onClick={() => close()}>
+            No
+          </button>
+          <button type="button" onClick={() => void exitApp()}>
+            Yes
+          </button>
+        </div>
       </div>
-      <div className="quit-dialog-actions">
-        <button type="button" onClick={onClose}>
-          No
-        </button>
-        <button type="button" onClick={() => void exitApp()}>
-          Yes
-        </button>
-      </div>
-    </ModalLayer>
+    ),
+    { className: "quit-dialog-box" },
   );
 }
 
@@ -84,22 +92,19 @@ export default function HomeFrame() {
   const home = useHomeState();
   const betting = home.playerModel?.data?.betting === true;
   const [homeTabIndex, selectHomeTab] = useState(CENTRE_TAB);
-  const [quitShown, setQuitShown] = useState(false);
-  const [notice, closeNotice] = usePopupNotice();
+  usePopupNotice();
   const location = useLocation();
-  const pagePushed = (location.state as { pushedPage?: number } | null)?.pushedPage !== undefined;
+  const pagePushed = useRef(false);
+  pagePushed.current = (location.state as { pushedPage?: number } | null)?.pushedPage !== undefined;
 
-  // The Android back button: a page pushed over the frame goes back as usual; on the frame
-  // itself an open dialog closes, else every pop is refused with the quit question.
-  const dialogs = useRef({ quitShown, noticeShown: notice !== undefined, pagePushed, closeNotice });
-  dialogs.current = { quitShown, noticeShown: notice !== undefined, pagePushed, closeNotice };
+  // The Android back button: an open dialog closes and a page pushed over the frame goes back
+  // as usual; on the frame itself every pop is refused with the quit question.
   useEffect(() => {
     if (!betting) return;
     return onBackButton(() => {
-      const now = dialogs.current;
-      if (now.pagePushed) window.history.back();
-      else if (now.noticeShown) now.closeNotice();
-      else setQuitShown((shown) => !shown);
+      if (dismissDialogs()) return;
+      if (pagePushed.current) window.history.back();
+      else showQuitDialog();
     });
   }, [betting]);
 
@@ -141,8 +146,6 @@ export default function HomeFrame() {
           ))}
         </nav>
       )}
-      {quitShown && <QuitDialog onClose={() => setQuitShown(false)} />}
-      {notice && <PopupNoticeDialog notice={notice} onClose={closeNotice} />}
     </div>
   );
 }

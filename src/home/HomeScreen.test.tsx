@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { useLoadingStore } from "../app/loading";
 import { pushPage, pushRoute } from "../app/navigation";
 import { useMessageStore } from "../app/showMessage";
 import { haptic, vibrateDevice } from "../platform/haptics";
@@ -70,6 +71,23 @@ describe("home screen by the player's betting flag", () => {
     expect(card(/^KALYAN MORNING/)).toHaveTextContent("Open: 09:00 AM | Close: 11:00 AM");
     expect(card(/^MILAN DAY/)).toHaveTextContent("120-3X-XXXMarket Closed");
     expect(card(/^SRIDEVI NIGHT/)).toHaveTextContent("Holiday Declared");
+  });
+
+  it("titles a market without a name RAJDHANI MORNING and shows missing results as nothing", async () => {
+    await startHomeTest({
+      "app/users/get/": playerReply({ betting: true }),
+      "app/market/all": {
+        status: 200,
+        body: {
+          status: "success",
+          data: [{ _id: "m9", tag: "main", status: true, open_time: "09:00", close_time: "11:00" }],
+        },
+      },
+    });
+    render(<HomeScreen />);
+    expect(await screen.findByRole("button", { name: /^RAJDHANI MORNING/ })).toHaveTextContent(
+      "RAJDHANI MORNING--Market Open",
+    );
   });
 
   it("shows a wallet of 0 when the record has none", async () => {
@@ -181,7 +199,7 @@ describe("home actions", () => {
     vi.spyOn(window, "open").mockReturnValue(null);
     render(<HomeScreen />);
     await act(async () => fireEvent.click(await screen.findByRole("button", { name: "Whatsapp" })));
-    await waitFor(() => expect(shownTexts()).toContain("Something went wrong"));
+    await waitFor(() => expect(useLoadingStore.getState().errorText).toBe("Something went wrong"));
   });
 
   it.each([

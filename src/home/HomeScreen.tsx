@@ -1,7 +1,8 @@
-import { lazy, useEffect, useRef, useState } from "react";
+import { lazy, useEffect, useRef } from "react";
 import { loadSettings, useSettingsStore } from "../account/settingsStore";
+import { showLoadingError } from "../app/loading";
 import { pushPage, pushRoute, useScreenContext } from "../app/navigation";
-import { type ScreenContext, showMessage } from "../app/showMessage";
+import type { ScreenContext } from "../app/showMessage";
 import { walletOf } from "../models/session";
 import { openExternal } from "../platform/links";
 import { checkForAppUpdate } from "../support/appUpdate";
@@ -18,7 +19,7 @@ import {
 } from "./homeStore";
 import { MarketCard } from "./MarketCard";
 import { PullToRefresh } from "./PullToRefresh";
-import { SideDrawer } from "./SideDrawer";
+import { openSideDrawer } from "./SideDrawer";
 import "./homeScreen.css";
 
 const NotificationsScreen = lazy(() => import("../support/NotificationsScreen"));
@@ -41,7 +42,7 @@ async function openWhatsAppChat(): Promise<void> {
   void reloadHome();
   const link = whatsAppLink(useSettingsStore.getState().settingsModel.data?.whatsapp);
   const opened = link !== undefined && (await openExternal(link));
-  if (!opened) showMessage("Something went wrong");
+  if (!opened) showLoadingError("Something went wrong");
 }
 
 function openNotifications(): void {
@@ -78,7 +79,6 @@ function MarketArea({ home, context }: { home: HomeState; context: ScreenContext
 export function HomeScreen() {
   const home = useHomeState();
   const context = useScreenContext();
-  const [drawerOpen, setDrawerOpen] = useState(false);
   useStartupLoads();
 
   // Everything but the menu, the title and the markets is only for a player who may bet.
@@ -86,12 +86,7 @@ export function HomeScreen() {
   return (
     <div className="home-screen">
       <header className="home-app-bar">
-        <button
-          type="button"
-          className="home-menu-button"
-          aria-label="Menu"
-          onClick={() => setDrawerOpen(true)}
-        >
+        <button type="button" className="home-menu-button" aria-label="Menu" onClick={openSideDrawer}>
           <Glyph name="menu" size={24} />
         </button>
         <h1 className="home-title">Velk 314</h1>
@@ -157,7 +152,6 @@ export function HomeScreen() {
           </div>
         </GlassBackground>
       </PullToRefresh>
-      {drawerOpen && <SideDrawer onClose={() => setDrawerOpen(false)} />}
     </div>
   );
 }

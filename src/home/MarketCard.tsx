@@ -42,7 +42,7 @@ export function MarketCard({
   context: ScreenContext;
 }) {
   const status = marketCardStatus(market);
-  const title = market.name ? market.name.toUpperCase() : "RAJDHANI MORNING";
+  const title = market.name?.toUpperCase() ?? "RAJDHANI MORNING";
   const result = formatResultText(
     market.open_panna ?? "",
     market.open_digit ?? "",

@@ -1,17 +1,22 @@
+import { openDialog } from "../app/dialogs";
 import { Glyph } from "./glyphs";
-import { ModalLayer } from "./ModalLayer";
 import "./sideDrawer.css";
 
 /** The home page's side drawer; its menu entries come with their own screens. */
-export function SideDrawer({ onClose }: { onClose: () => void }) {
+export function SideDrawer({ titleId, onClose }: { titleId: string; onClose: () => void }) {
   return (
-    <ModalLayer label="Menu" onDismiss={onClose} className="side-drawer">
-      <header className="side-drawer-head">
-        <h2>Menu</h2>
-        <button type="button" className="icon-button" aria-label="Close menu" onClick={onClose}>
-          <Glyph name="close" />
-        </button>
-      </header>
-    </ModalLayer>
+    <header className="side-drawer-head">
+      <h2 id={titleId}>Menu</h2>
+      <button type="button" className="icon-button" aria-label="Close menu" onClick={onClose}>
+        <Glyph name="close" />
+      </button>
+    </header>
   );
+}
+
+/** Slides the drawer in from the left over the page; a tap beside it or Back closes it. */
+export function openSideDrawer(): void {
+  void openDialog<void>((close, titleId) => <SideDrawer titleId={titleId} onClose={() => close()} />, {
+    className: "side-drawer",
+  });
 }

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useLoadingStore } from "../app/loading";
-import { useMessageStore } from "../app/showMessage";
 import { openPanelChart } from "./panelChart";
 
 afterEach(() => {
   vi.unstubAllEnvs();
-  useMessageStore.setState({ messages: [] });
+  useLoadingStore.setState({ errorText: undefined });
 });
 
 describe("panel chart link", () => {
@@ -24,8 +23,7 @@ describe("panel chart link", () => {
     vi.stubEnv("VITE_WEB_BASE_URL", base);
     const open = vi.spyOn(window, "open").mockReturnValue(window_);
     await openPanelChart("abc");
-    expect(useMessageStore.getState().messages.map((m) => m.text)).toEqual(["Something went wrong"]);
+    expect(useLoadingStore.getState()).toMatchObject({ text: undefined, errorText: "Something went wrong" });
     if (!base) expect(open).not.toHaveBeenCalled();
-    expect(useLoadingStore.getState().text).toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 import { webSiteBase } from "../app/config";
-import { hideLoading, showLoading } from "../app/loading";
-import { showMessage } from "../app/showMessage";
+import { hideLoading, showLoading, showLoadingError } from "../app/loading";
 import { openWebPage } from "../platform/links";
 
 /** The web site's panel chart page of a market. */
@@ -16,7 +15,7 @@ export async function openPanelChart(marketId: string): Promise<void> {
     hideLoading();
     // Without a configured web site the address is not absolute and nothing can open it.
     const opened = await openWebPage(address);
-    if (!opened) showMessage("Something went wrong");
+    if (!opened) showLoadingError("Something went wrong");
   } finally {
     hideLoading();
   }

@@ -32,7 +32,8 @@ export const singleDigitTable: GameTable = {
     kind: "pickAndAdd",
     noBidsMessage: "Please select number and add points",
     refreshPlayerFirst: true,
-    successSteps: ["clear", "sound"],
+    // The home screen it lands on shows the balance after the bet.
+    successSteps: ["clear", "sound", "reloadPlayer"],
   },
   screen: {
     countLabel: "Numbers",
