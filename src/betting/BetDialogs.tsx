@@ -52,6 +52,7 @@ export function showConfirmBetSheet({
                 {row.chip !== undefined && <span className="confirm-chip">{row.chip}</span>}
                 {row.text !== undefined && <span className="confirm-text">{row.text}</span>}
                 <span className="confirm-amount">{row.amount}</span>
+                {row.note !== undefined && <span className="confirm-note">{row.note}</span>}
               </li>
             );
           })}

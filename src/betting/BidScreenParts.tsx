@@ -18,10 +18,13 @@ export interface BidScreenProps {
   name: string;
 }
 
-/** The wallet balance of the player holder ("" while there is none); a tap opens "/deposit". */
-export function WalletChip({ small = false }: { small?: boolean }) {
+/**
+ * The wallet balance of the player holder ("" while there is none, or the game's own `text`);
+ * a tap opens "/deposit".
+ */
+export function WalletChip({ small = false, text: shown }: { small?: boolean; text?: string }) {
   const wallet = usePlayerStore((s) => s.playerModel?.data?.wallet);
-  const text = wallet === undefined ? "" : String(wallet);
+  const text = shown ?? (wallet === undefined ? "" : String(wallet));
   return (
     <button
       type="button"
@@ -42,8 +45,8 @@ export function WalletIcon({ size }: { size: number }) {
   return <Glyph name="wallet" size={size} />;
 }
 
-/** Round back button, the title "<market>, <game>" and the wallet chip. */
-export function BidScreenHeader({ title }: { title: string }) {
+/** Round back button, the title "<market>, <game>" and the wallet chip (or a game's own chip). */
+export function BidScreenHeader({ title, walletChip }: { title: string; walletChip?: ReactNode }) {
   return (
     <header className="bid-header">
       <button
@@ -62,7 +65,7 @@ export function BidScreenHeader({ title }: { title: string }) {
       <h1 className="bid-title" title={title}>
         <TickerText text={title} />
       </h1>
-      <WalletChip />
+      {walletChip ?? <WalletChip />}
     </header>
   );
 }
@@ -126,17 +129,21 @@ export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: rea
             {head}
           </span>
         ))}
-        <button
-          type="button"
-          className="delete-all"
-          aria-label="Delete all bids"
-          onClick={() => {
-            void haptic("medium");
-            holder.clearAllBids();
-          }}
-        >
-          <TrashIcon size={16} />
-        </button>
+        {screen.removeHead !== undefined ? (
+          <span className="selected-head selected-head-remove">{screen.removeHead}</span>
+        ) : (
+          <button
+            type="button"
+            className="delete-all"
+            aria-label="Delete all bids"
+            onClick={() => {
+              void haptic("medium");
+              holder.clearAllBids();
+            }}
+          >
+            <TrashIcon size={16} />
+          </button>
+        )}
       </div>
       {bids.length === 0 ? (
         <p className="selected-empty">{screen.emptyText}</p>
@@ -232,10 +239,18 @@ export function AddPointsButton({ onAdd, label = "ADD POINTS" }: { onAdd: () => 
   );
 }
 
+/** What a game may show in place of the frame's defaults. */
+export interface FrameOverrides {
+  /** The header's chip; `WalletChip` by default. */
+  walletChip?: ReactNode;
+  /** The summary's Left Points; the holder's by default (Red Jodi shows the live wallet). */
+  leftPoints?: number;
+}
+
 /**
- * The frame of a pick-and-add screen: header, session chips, the game's entry card, the
- * selected bids, the summary and the bottom button (gate first, then the game's submit).
- * Its first frame refreshes the player so the wallet chip is current.
+ * The frame of a bid screen with an entry card: header, session chips, the game's entry
+ * card, the selected bids, the summary and the bottom button (gate first, then the game's
+ * submit, pick-and-add or bulk). Its first frame refreshes the player so the wallet chip is current.
  */
 export function PickAndAddFrame({
   holder,
@@ -244,7 +259,9 @@ export function PickAndAddFrame({
   name,
   showSession,
   entry,
-}: BidScreenProps & { holder: BidHolder; showSession: boolean; entry: ReactNode }) {
+  walletChip,
+  leftPoints,
+}: BidScreenProps & FrameOverrides & { holder: BidHolder; showSession: boolean; entry: ReactNode }) {
   const state = useBidHolder(holder, marketId);
   const context = useScreenContext();
   const { table } = holder;
@@ -261,7 +278,7 @@ export function PickAndAddFrame({
 
   return (
     <div className="bid-screen">
-      <BidScreenHeader title={`${name}, ${table.title}`} />
+      <BidScreenHeader title={`${name}, ${table.title}`} walletChip={walletChip} />
       <div className="bid-body">
         {showSession && <SessionSelector marketId={marketId} />}
         {entry}
@@ -270,7 +287,7 @@ export function PickAndAddFrame({
           countLabel={table.screen.countLabel}
           bidCount={state.bidCount}
           totalPoints={state.totalPoints}
-          leftPoints={state.leftPoints}
+          leftPoints={leftPoints ?? state.leftPoints}
         />
       </div>
       <SubmitBar holder={holder} label={table.screen.submitLabel} onSubmit={submit} />

@@ -1,7 +1,7 @@
 import { memo, useState } from "react";
 import { useScreenContext } from "../app/navigation";
 import { addPickedBids } from "./addChain";
-import { AddPointsButton, type BidScreenProps, PickAndAddFrame } from "./BidScreenParts";
+import { AddPointsButton, type BidScreenProps, type FrameOverrides, PickAndAddFrame } from "./BidScreenParts";
 import { type BidHolder, useFieldsVersion } from "./bidHolder";
 
 const TileField = memo(function TileField({ holder, number }: { holder: BidHolder; number: string }) {
@@ -35,7 +35,10 @@ export function TileGrid({ holder, columns = 2 }: { holder: BidHolder; columns?:
   const fieldsVersion = useFieldsVersion(holder);
   const tiles = holder.table.tiles ?? [];
   return (
-    <div className="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <div
+      className={`tile-grid tile-grid-${columns}`}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+    >
       {tiles.map((number) => (
         <TileField key={`${number}:${fieldsVersion}`} holder={holder} number={number} />
       ))}
@@ -43,24 +46,26 @@ export function TileGrid({ holder, columns = 2 }: { holder: BidHolder; columns?:
   );
 }
 
-/** The tile games' shell: "Select Numbers", the tiles, "ADD POINTS", then the pick-and-add frame. */
+/** The tile games' shell: "Select Numbers", the tiles, "ADD POINTS" (or the game's label), then the frame. */
 export function TileBidScreen({
   holder,
   showSession,
   columns,
-  ...market
-}: BidScreenProps & { holder: BidHolder; showSession: boolean; columns?: number }) {
+  addLabel,
+  ...rest
+}: BidScreenProps &
+  FrameOverrides & { holder: BidHolder; showSession: boolean; columns?: number; addLabel?: string }) {
   const context = useScreenContext();
   return (
     <PickAndAddFrame
       holder={holder}
       showSession={showSession}
-      {...market}
+      {...rest}
       entry={
         <section className="entry-card" aria-label="Select Numbers">
           <h2 className="entry-title">Select Numbers</h2>
           <TileGrid holder={holder} columns={columns} />
-          <AddPointsButton onAdd={() => void addPickedBids(holder, context)} />
+          <AddPointsButton label={addLabel} onAdd={() => void addPickedBids(holder, context)} />
         </section>
       }
     />

@@ -37,6 +37,8 @@ export interface BidHolder<E extends object = object> {
   clearEnteredPoints(): void;
   /** Empties only the per-tile points (the points field keeps its amount). */
   clearTilePoints(): void;
+  /** Empties only the number field (Jodi Bulk keeps the points for the next jodi). */
+  clearNumberField(): void;
   /** Typing: stored without a publish, so a keystroke redraws nothing else. */
   setTilePoints(number: string, text: string): void;
   setNumberField(text: string): void;
@@ -158,6 +160,11 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
       const tiles: Record<string, string> = {};
       for (const key of Object.keys(s.tilePoints)) tiles[key] = "";
       s.tilePoints = tiles;
+      fieldsVersion += 1;
+      holder.publish();
+    },
+    clearNumberField() {
+      current().numberField = "";
       fieldsVersion += 1;
       holder.publish();
     },

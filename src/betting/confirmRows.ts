@@ -5,6 +5,8 @@ export interface ConfirmRowView {
   chip?: string;
   text?: string;
   amount: string;
+  /** A word after the amount (the session of an Odd Even bid). */
+  note?: string;
 }
 
 export type ConfirmRowFormat = (bid: Bid) => ConfirmRowView;

@@ -100,6 +100,8 @@ export interface ScreenTexts {
   emptyText: string;
   /** The cells of one listed bid, in the order of the heads. */
   rowCells: (bid: Bid) => readonly string[];
+  /** The head of the remove column; when set, the list offers no delete-all (bulk jodi and parity games). */
+  removeHead?: string;
 }
 
 /**
