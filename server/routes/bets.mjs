@@ -52,6 +52,7 @@ export const gameModes = {
   "double-panna": pannaBet("dp"),
   "triple-panna": pannaBet("tp"),
   "sp-dp-tp": (r) => (["sp", "dp", "tp"].includes(r.sub_mode) ? pannaBet(r.sub_mode)(r) : "Invalid sub mode"),
+  "even-odd-digit": (r) => (isDigit(sideDigit(r)) ? undefined : "Odd Even bet needs one digit"),
   "single-panna-bulk": pannaBet("sp"),
   "triple-panna-bulk": pannaBet("tp"),
 };

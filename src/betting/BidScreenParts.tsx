@@ -18,10 +18,13 @@ export interface BidScreenProps {
   name: string;
 }
 
-/** The wallet balance of the player holder ("" while there is none); a tap opens "/deposit". */
-export function WalletChip({ small = false }: { small?: boolean }) {
+/**
+ * The wallet balance of the player holder ("" while there is none, or the game's own `text`);
+ * a tap opens "/deposit".
+ */
+export function WalletChip({ small = false, text: shown }: { small?: boolean; text?: string }) {
   const wallet = usePlayerStore((s) => s.playerModel?.data?.wallet);
-  const text = wallet === undefined ? "" : String(wallet);
+  const text = shown ?? (wallet === undefined ? "" : String(wallet));
   return (
     <button
       type="button"

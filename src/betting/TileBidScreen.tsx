@@ -35,7 +35,10 @@ export function TileGrid({ holder, columns = 2 }: { holder: BidHolder; columns?:
   const fieldsVersion = useFieldsVersion(holder);
   const tiles = holder.table.tiles ?? [];
   return (
-    <div className="tile-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <div
+      className={`tile-grid tile-grid-${columns}`}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+    >
       {tiles.map((number) => (
         <TileField key={`${number}:${fieldsVersion}`} holder={holder} number={number} />
       ))}

@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { vi } from "vitest";
@@ -14,6 +14,7 @@ import { selectSession } from "../home/sessionChoice";
 import { setBoolFlag } from "../home/starlineFlag";
 import type { MarketInfo } from "../models/markets";
 import { type FakeReply, fakeFetch, freshStore } from "../test/fakeServer";
+import type { BidHolder } from "./bidHolder";
 
 /**
  * Test helpers of the bid screens: a router with "/homeScreen" and "/deposit" stand-ins,
@@ -106,3 +107,36 @@ export function betServer(replies: Record<string, FakeReply | FakeReply[]> = {})
 export function postedBets(seen: { url: string; body: unknown }[]): unknown[] {
   return seen.filter((r) => r.url.includes("app/bet/create")).map((r) => r.body);
 }
+
+/** The phone's clock on 1 Dec 2026 at this local time: market times are read in local hours and minutes. */
+export const setLocalTime = (time: string): void => {
+  vi.setSystemTime(new Date(`2026-12-01T${time}:00`));
+};
+
+/**
+ * The common start of a bid screen test: fake timers at 08:30 local time, a player with this
+ * wallet, KALYAN MORNING listed, the flags and the holder fresh, no message left over.
+ */
+export async function startBidScreenTest<E extends object>(
+  holder: BidHolder<E>,
+  wallet = 100,
+): Promise<void> {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  setLocalTime("08:30");
+  await seedPlayer(wallet);
+  setMarkets([market()]);
+  resetBetFlags();
+  holder.discard();
+  useMessageStore.setState({ messages: [] });
+}
+
+/** The value shown in a "Game Summary" cell. */
+export const summaryValue = (label: string): string | null | undefined =>
+  within(screen.getByRole("region", { name: "Game Summary" })).getByText(label).nextElementSibling
+    ?.textContent;
+
+/** The texts of the listed bids, in list order. */
+export const listedBids = (): (string | null)[] =>
+  within(screen.getByRole("region", { name: "Selected Numbers" }))
+    .queryAllByRole("listitem")
+    .map((row) => row.textContent);
