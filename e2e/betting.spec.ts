@@ -42,8 +42,11 @@ test.describe("Single Digit", () => {
   test("Close with 10 points on 4 posts exactly one record and lands on home", async ({ page, server }) => {
     await startAt(page, server, "08:30:00");
     await openGame(page, "Single Digit");
-    await expect(page.getByRole("button", { name: "Open" })).toHaveAttribute("aria-pressed", "true");
-    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByRole("button", { name: "Open", exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await page.getByRole("button", { name: "Close", exact: true }).click();
     await addPoints(page, "4", "10");
     await expect(selected(page)).toHaveText(["close410"]);
     const summary = page.getByRole("region", { name: "Game Summary" });
@@ -107,13 +110,22 @@ test.describe("Single Digit", () => {
   }) => {
     await startAt(page, server, "08:59:40");
     await openGame(page, "Single Digit");
-    await expect(page.getByRole("button", { name: "Open" })).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByRole("button", { name: "Open", exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
     await addPoints(page, "5", "10");
     await expect(selected(page)).toHaveCount(1);
     await page.clock.runFor(25_000);
     await expect(selected(page)).toHaveCount(0);
-    await expect(page.getByRole("button", { name: "Close" })).toHaveAttribute("aria-pressed", "true");
-    await expect(page.getByRole("button", { name: "Open" })).toHaveAttribute("aria-disabled", "true");
+    await expect(page.getByRole("button", { name: "Close", exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect(page.getByRole("button", { name: "Open", exact: true })).toHaveAttribute(
+      "aria-disabled",
+      "true",
+    );
   });
 
   test("a double tap on SUBMIT posts once", async ({ page, server }) => {

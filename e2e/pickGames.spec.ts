@@ -47,7 +47,7 @@ test.describe("pick-and-add games", () => {
     server,
   }) => {
     await openGame(page, server, "Jodi Digit");
-    await expect(page.getByRole("button", { name: "Open" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Open", exact: true })).toHaveCount(0);
     await picker(page, "Select Jodi Number").fill("4");
     const suggestions = page.getByRole("listbox", { name: "Select Jodi Number suggestions" });
     await expect(suggestions.getByRole("option")).toHaveText([
@@ -77,7 +77,7 @@ test.describe("pick-and-add games", () => {
 
   test("Double Panna: 112 with Close chosen posts it as the close panna", async ({ page, server }) => {
     await openGame(page, server, "Double Panna");
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Close", exact: true }).click();
     // The done key takes the first suggestion of "11".
     await picker(page, "Select Panna Number").fill("11");
     await picker(page, "Select Panna Number").press("Enter");
