@@ -109,6 +109,19 @@ export function filledTiles(tiles: readonly string[]) {
       .map((tile) => ({ number: tile, pointsText: state.tilePoints[tile] ?? "" }));
 }
 
+/** The add rules of the session tile games: every filled tile is checked, the sum against Left Points. */
+export function tileAddRules(tiles: readonly string[]): PickAddRules {
+  return {
+    candidates: filledTiles(tiles),
+    noCandidateMessage: "Invalid enter number",
+    walletCheck: "sum",
+    limits: "minMax",
+    clearOnLimits: true,
+    sessionAtAdd: true,
+    badPoints: "error",
+  };
+}
+
 /** The picked number with the points field (picker games). */
 export const pickedNumber = (state: { numberField: string; pointsField: string }) => [
   { number: state.numberField, pointsText: state.pointsField },

@@ -1,4 +1,4 @@
-import { filledTiles } from "../../betting/addChain";
+import { tileAddRules } from "../../betting/addChain";
 import { createBidHolder } from "../../betting/bidHolder";
 import type { GameTable } from "../../betting/gameTable";
 import { digitChoices } from "../../betting/numberTables";
@@ -19,15 +19,7 @@ export const singleDigitTable: GameTable = {
   },
   leftPointsAtStart: "wallet",
   openTimeReset: OPEN_TIME_RESET_ORDER.singleDigit,
-  add: {
-    candidates: filledTiles(digitChoices),
-    noCandidateMessage: "Invalid enter number",
-    walletCheck: "sum",
-    limits: "minMax",
-    clearOnLimits: true,
-    sessionAtAdd: true,
-    badPoints: "error",
-  },
+  add: tileAddRules(digitChoices),
   submit: {
     kind: "pickAndAdd",
     noBidsMessage: "Please select number and add points",

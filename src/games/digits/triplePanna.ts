@@ -1,4 +1,4 @@
-import { filledTiles } from "../../betting/addChain";
+import { tileAddRules } from "../../betting/addChain";
 import { createBidHolder } from "../../betting/bidHolder";
 import type { GameTable } from "../../betting/gameTable";
 import { triplePannaTable } from "../../betting/numberTables";
@@ -13,15 +13,7 @@ export const triplePannaGameTable: GameTable = {
   record: { gameMode: "triple-panna", kind: "panna", session: "bid" },
   leftPointsAtStart: "wallet",
   openTimeReset: OPEN_TIME_RESET_ORDER.triplePanna,
-  add: {
-    candidates: filledTiles(triplePannaTable),
-    noCandidateMessage: "Invalid enter number",
-    walletCheck: "sum",
-    limits: "minMax",
-    clearOnLimits: true,
-    sessionAtAdd: true,
-    badPoints: "error",
-  },
+  add: tileAddRules(triplePannaTable),
   submit: {
     kind: "pickAndAdd",
     noBidsMessage: "Please select number and add points",
