@@ -9,6 +9,8 @@ export interface ConfirmBetInput {
   totalPoints: number;
   /** How one bid is shown; the number, its session and the points by default. */
   rowFormat?: ConfirmRowFormat;
+  /** The heading over the rows ("Bet Summary" by default). */
+  summaryTitle?: string;
 }
 
 /**
@@ -20,6 +22,7 @@ export function showConfirmBetSheet({
   bidCount,
   totalPoints,
   rowFormat = sessionRow,
+  summaryTitle = "Bet Summary",
 }: ConfirmBetInput): Promise<boolean | undefined> {
   return openDialog<boolean>((close, titleId) => (
     <div className="bet-dialog">
@@ -42,7 +45,7 @@ export function showConfirmBetSheet({
               d="M3 13h2v-2H3v2zm0 4h2v-2H3v2zm0-8h2V7H3v2zm4 4h14v-2H7v2zm0 4h14v-2H7v2zM7 7v2h14V7H7z"
             />
           </svg>
-          Bet Summary
+          {summaryTitle}
         </p>
         <ul className="confirm-rows" aria-label="Bets">
           {bids.map((bid, i) => {

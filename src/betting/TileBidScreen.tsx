@@ -46,15 +46,25 @@ export function TileGrid({ holder, columns = 2 }: { holder: BidHolder; columns?:
   );
 }
 
-/** The tile games' shell: "Select Numbers", the tiles, "ADD POINTS" (or the game's label), then the frame. */
+/**
+ * The tile games' shell: "Select Numbers" (or the game's heading; "" for none), the tiles,
+ * "ADD POINTS" (or the game's label), then the frame.
+ */
 export function TileBidScreen({
   holder,
   showSession,
   columns,
   addLabel,
+  entryTitle = "Select Numbers",
   ...rest
 }: BidScreenProps &
-  FrameOverrides & { holder: BidHolder; showSession: boolean; columns?: number; addLabel?: string }) {
+  FrameOverrides & {
+    holder: BidHolder;
+    showSession: boolean;
+    columns?: number;
+    addLabel?: string;
+    entryTitle?: string;
+  }) {
   const context = useScreenContext();
   return (
     <PickAndAddFrame
@@ -62,8 +72,8 @@ export function TileBidScreen({
       showSession={showSession}
       {...rest}
       entry={
-        <section className="entry-card" aria-label="Select Numbers">
-          <h2 className="entry-title">Select Numbers</h2>
+        <section className="entry-card" aria-label={entryTitle || holder.table.title}>
+          {entryTitle !== "" && <h2 className="entry-title">{entryTitle}</h2>}
           <TileGrid holder={holder} columns={columns} />
           <AddPointsButton label={addLabel} onAdd={() => void addPickedBids(holder, context)} />
         </section>

@@ -77,6 +77,8 @@ export interface BulkSubmitRules {
   noBidsMessage: string;
   /** How the confirm sheet shows one bid. */
   confirmRow: ConfirmRowFormat;
+  /** The heading over the confirm sheet's rows; "Bet Summary" when absent. */
+  summaryTitle?: string;
   /** Shown when a reply other than "success" carries no message. */
   fallbackMessage: string;
   /** Shown after an unexpected error (none: only logged). */

@@ -145,6 +145,7 @@ export async function submitBulk(
         bidCount: state.bidCount,
         totalPoints: state.totalPoints,
         rowFormat: rules.confirmRow,
+        summaryTitle: rules.summaryTitle,
       });
       if (confirmed !== true) return "cancelled";
       showLoading();

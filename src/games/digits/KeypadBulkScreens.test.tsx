@@ -132,6 +132,7 @@ describe("the keypad bulk screens", () => {
       list: "Selected Numbers",
       count: 1,
       confirmRow: "3OPEN₹10",
+      summary: "Bet Summary",
       first: {
         ...user,
         open_digit: "3",
@@ -147,6 +148,7 @@ describe("the keypad bulk screens", () => {
       list: "Selected Panna",
       count: 12,
       confirmRow: "120OPEN₹10",
+      summary: "Bet Summary",
       first: { ...user, open_panna: "120", close_panna: "-", ...dashes, ...tail(10, "single-panna-bulk") },
       pointsAfter: "",
     },
@@ -155,6 +157,7 @@ describe("the keypad bulk screens", () => {
       list: "Selected Numbers",
       count: 9,
       confirmRow: "Panna: 166Points: ₹10OPEN",
+      summary: "Bet Summary:",
       first: { ...user, ...dashes, open_panna: "166", close_panna: "-", ...tail(10, "double-panna") },
       pointsAfter: "",
     },
@@ -163,12 +166,13 @@ describe("the keypad bulk screens", () => {
       list: "Selected Numbers",
       count: 1,
       confirmRow: "111OPEN₹10",
+      summary: "Bet Summary",
       first: { ...user, ...dashes, open_panna: "111", close_panna: "-", ...tail(10, "triple-panna-bulk") },
       pointsAfter: "",
     },
   ])(
     "$title: confirm, post in the game's key order, 'Success!' with the total, stay with the list emptied",
-    async ({ title, list, count, confirmRow, first, pointsAfter }) => {
+    async ({ title, list, count, confirmRow, summary, first, pointsAfter }) => {
       const { seen } = betServer();
       await openScreen(gameScreen(title));
       typePoints("10");
@@ -177,6 +181,7 @@ describe("the keypad bulk screens", () => {
       submit();
       const sheet = await screen.findByRole("dialog", { name: "Confirm Your Bet" });
       expect(within(sheet).getAllByRole("listitem")[0]?.textContent).toBe(confirmRow);
+      expect(within(sheet).getByText(summary, { exact: true })).toBeInTheDocument();
       expect(within(sheet).getByText("Total Amount:").nextSibling?.textContent).toBe(`₹${count * 10}`);
       fireEvent.click(within(sheet).getByRole("button", { name: "Submit Bet" }));
       const done = await screen.findByRole("dialog", { name: "Success!" });

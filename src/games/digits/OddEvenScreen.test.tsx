@@ -28,6 +28,7 @@ describe("Odd Even screen", () => {
     const { seen } = betServer();
     openScreen();
     expect(screen.getByText("No numbers selected yet")).toBeInTheDocument();
+    expect(screen.queryByText("Selected Numbers")).toBeNull();
     expect(summaryValue("Left Points")).toBe("100");
     await waitFor(() =>
       expect(screen.getByRole("button", { name: /Open/ })).toHaveAttribute("aria-pressed", "true"),
@@ -48,6 +49,7 @@ describe("Odd Even screen", () => {
 
     submit();
     const sheet = within(await screen.findByRole("dialog", { name: "Confirm Your Bet" }));
+    expect(sheet.getByText("Bet Summary:", { exact: true })).toBeInTheDocument();
     expect(sheet.getAllByRole("listitem")[1]).toHaveTextContent("Type: 2Points: ₹10open");
     expect(sheet.getByText("Total Bets:").nextElementSibling).toHaveTextContent("5");
     expect(sheet.getByText("Total Amount:").nextElementSibling).toHaveTextContent("₹50");

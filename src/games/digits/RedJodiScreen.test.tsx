@@ -41,6 +41,9 @@ describe("Red Jodi screen", () => {
     ]);
     expect(screen.getByText("No entries added yet")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Delete all bids" })).toBeNull();
+    // The grid and the bid table carry no headings of their own.
+    expect(screen.queryByText("Select Numbers")).toBeNull();
+    expect(screen.queryByText("Selected Numbers")).toBeNull();
     type("50", "20");
     type("05", "10");
     add();
@@ -86,6 +89,7 @@ describe("Red Jodi screen", () => {
     await waitFor(() => expect(listedBids()).toEqual(["2720"]));
     submit();
     const sheet = within(await screen.findByRole("dialog", { name: "Confirm Your Bet" }));
+    expect(sheet.getByText("Bet Summary:", { exact: true })).toBeInTheDocument();
     expect(sheet.getByText("Red Jodi: 27")).toBeInTheDocument();
     expect(sheet.getByText("Points: ₹20")).toBeInTheDocument();
     fireEvent.click(sheet.getByRole("button", { name: "Submit Bet" }));

@@ -35,6 +35,7 @@ export default function RedJodiScreen(props: BidScreenProps) {
       showSession={false}
       columns={3}
       addLabel="ADD"
+      entryTitle=""
       walletChip={chip}
       leftPoints={wallet}
       {...props}

@@ -20,6 +20,7 @@ export const doublePanaBulk = pannaBulkGame({
   session: "bid",
   leftPointsAtStart: "none",
   confirmRow: pannaSessionRow,
+  summaryTitle: "Bet Summary:",
   fallbackMessage: "Error placing bids",
   listTitle: "Selected Numbers",
   removeHead: "Delete",

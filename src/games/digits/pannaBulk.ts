@@ -18,6 +18,8 @@ export interface PannaBulkSpec {
   keyOrder?: readonly BetKey[];
   leftPointsAtStart: GameTable["leftPointsAtStart"];
   confirmRow: ConfirmRowFormat;
+  /** The confirm sheet's heading over the rows, when not "Bet Summary". */
+  summaryTitle?: string;
   /** Shown when a reply other than "success" carries no message. */
   fallbackMessage: string;
   preLog?: string;
@@ -48,6 +50,7 @@ export function pannaBulkGame(spec: PannaBulkSpec): KeypadGame {
       kind: "bulk",
       noBidsMessage: "No bets selected",
       confirmRow: spec.confirmRow,
+      summaryTitle: spec.summaryTitle,
       fallbackMessage: spec.fallbackMessage,
       errorMessage: "Error placing bids",
       preLog: spec.preLog,
