@@ -149,6 +149,16 @@ describe("popup notice", () => {
     expect(readStoredList("seenPopupIds")).toBeUndefined();
   });
 
+  it("names the link button even when the notice gives it no text", async () => {
+    await startHomeTest({
+      "app/users/get/": playerReply({ betting: false }),
+      "app/notice/get": { status: 200, body: { status: "success", data: [{ ...notice, button: "" }] } },
+    });
+    frame();
+    await screen.findByRole("dialog", { name: "Diwali Bonus" });
+    expect(screen.getByRole("button", { name: "Open link" })).toBeInTheDocument();
+  });
+
   it("shows server texts as plain text", async () => {
     await startHomeTest({
       "app/users/get/": playerReply({ betting: false }),

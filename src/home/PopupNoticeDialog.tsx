@@ -36,6 +36,8 @@ export function showPopupNoticeDialog(notice: PopupNotice): () => void {
                 <button
                   type="button"
                   className="popup-notice-link"
+                  // A notice may come with an empty button text; the link must still be named.
+                  aria-label={notice.buttonText.trim() === "" ? "Open link" : undefined}
                   onClick={() => void openPopupNoticeLink(notice, () => shown, close)}
                 >
                   <Glyph name="openLink" size={18} className="popup-notice-link-glyph" />
