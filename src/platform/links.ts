@@ -7,9 +7,9 @@ import { isNative } from "./native";
 export async function openExternal(url: string): Promise<boolean> {
   try {
     if (isNative()) {
+      // Asking first would need every scheme declared in the manifest on Android 11+;
+      // opening reports by itself whether an app took the address.
       const { AppLauncher } = await import("@capacitor/app-launcher");
-      const { value } = await AppLauncher.canOpenUrl({ url });
-      if (!value) return false;
       const { completed } = await AppLauncher.openUrl({ url });
       return completed;
     }
