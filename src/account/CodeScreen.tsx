@@ -1,6 +1,6 @@
 import { type FormEvent, useEffect, useState } from "react";
 import { canPop, popPage, useScreenContext } from "../app/navigation";
-import { BackIconButton } from "../home/BackIconButton";
+import { BackIconButton } from "../app/ui/BackIconButton";
 import { type CodeFlow, verifyCode } from "./codeFlows";
 import { Countdown, formatCountdown, useCountdownRemaining } from "./countdown";
 import { RESEND_WAIT_MS, resendCode } from "./oneTimeCode";

@@ -1,6 +1,6 @@
+import { callSupportFromLink, openWhatsAppSupport } from "../app/contactLinks";
 import { pushRoute, useScreenContext } from "../app/navigation";
-import { callSupportFromLink, openWhatsAppSupport } from "../home/contactLinks";
-import { LabeledTextField } from "../home/LabeledTextField";
+import { LabeledTextField } from "../app/ui/LabeledTextField";
 import { useRegisterStore } from "./formHolders";
 import { MobileField, PasswordField, SubmitButton, useCheckedSubmit } from "./formPieces";
 import { Icon } from "./icons";

@@ -1,12 +1,12 @@
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
 import { goTo, replaceRoute } from "../app/navigation";
+import { postLoginUser } from "../app/sessionServices";
 import { writeStoredValue, writeStoredValueAlt } from "../app/sessionStore";
 import type { ScreenContext } from "../app/showMessage";
 import { forgetTypedPasswords } from "./formHolders";
 import { showReplyMessage } from "./messages";
 import { forgetHandedPassword, postVerifySMS } from "./oneTimeCode";
-import { postLoginUser } from "./sessionServices";
 
 export interface CodeCheck {
   context: ScreenContext;

@@ -1,6 +1,6 @@
 import { type FormEvent, type ReactNode, useState } from "react";
 import { debugLog } from "../app/logger";
-import { LabeledTextField } from "../home/LabeledTextField";
+import { LabeledTextField } from "../app/ui/LabeledTextField";
 import { Icon } from "./icons";
 import { type Validator, validateForm } from "./validators";
 import "./account.css";

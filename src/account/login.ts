@@ -1,13 +1,13 @@
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
 import { goTo } from "../app/navigation";
+import { type LoginBody, postLoginUser } from "../app/sessionServices";
 import { writeStoredValue, writeStoredValueAlt } from "../app/sessionStore";
 import { type ScreenContext, showMessage } from "../app/showMessage";
 import { LoginResponse } from "../models/session";
 import { forgetTypedPasswords, useLoginStore } from "./formHolders";
 import { showReplyMessage } from "./messages";
 import { openSignupCodeScreen, postSendSMS } from "./oneTimeCode";
-import { type LoginBody, postLoginUser } from "./sessionServices";
 
 /** Where the login screen and the registration screen's fallback login differ. */
 export interface LoginVariant {

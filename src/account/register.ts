@@ -1,11 +1,11 @@
 import { create } from "zustand";
+import type { PublicLinksHolder, PublicLinksModel } from "../app/contactLinks";
 import { endpoints } from "../app/endpoints";
 import { callApi } from "../app/httpClient";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
 import { writeStoredValue } from "../app/sessionStore";
 import type { ScreenContext } from "../app/showMessage";
-import type { PublicLinksHolder, PublicLinksModel } from "../home/contactLinks";
 import { defineModel, type ModelType, t } from "../models/codec";
 import { currentDeviceToken } from "../platform/push";
 import { useRegisterStore } from "./formHolders";

@@ -1,5 +1,5 @@
-import { BackIconButton } from "../home/BackIconButton";
 import { canPop } from "./navigation";
+import { BackIconButton } from "./ui/BackIconButton";
 
 /** Stands in for a screen that is not built yet: its title and a way back. */
 export function PlaceholderScreen({ title }: { title: string }) {

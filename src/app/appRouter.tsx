@@ -2,13 +2,15 @@ import { type ComponentType, lazy, Suspense } from "react";
 import { BrowserRouter, Navigate, Route, Routes, useLocation } from "react-router";
 import AppShell from "./AppShell";
 import ErrorPage from "./ErrorPage";
-import { NavigatorBinding } from "./navigation";
+import { NavigatorBinding, registerRoutes } from "./navigation";
 import { type RouteEntry, routeTable } from "./routeTable";
 
 /** Keyed by the history entry, so a form starts empty each time its route is entered. */
 function FreshForm({ screen: Screen }: { screen: ComponentType }) {
   return <Screen key={useLocation().key} />;
 }
+
+registerRoutes(routeTable);
 
 const screens = new Map<RouteEntry, ComponentType>(routeTable.map((entry) => [entry, lazy(entry.load)]));
 

@@ -51,7 +51,7 @@ export async function main(): Promise<void> {
     await requestStartupPermission(permission);
   }
   // Loaded on first need: the first screen does not wait for the account code.
-  onSessionExpired(() => void import("../account/sessionServices").then((m) => m.refreshAccessToken()));
+  onSessionExpired(() => void import("./sessionServices").then((m) => m.refreshAccessToken()));
   void onDeepLink(pushLocation);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");

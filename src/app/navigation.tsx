@@ -7,12 +7,23 @@ import {
   useNavigate,
 } from "react-router";
 import { usePageStack } from "./pageStack";
-import { routeTable } from "./routeTable";
 import type { ScreenContext } from "./showMessage";
+
+export interface NamedRoute {
+  name: string;
+  path: string;
+}
+
+// Handed in by the router at start: screens navigate by name without reaching the screens' table.
+let namedRoutes: readonly NamedRoute[] = [];
+
+export function registerRoutes(routes: readonly NamedRoute[]): void {
+  namedRoutes = routes;
+}
 
 /** The location of a named route with its path parameters filled in (each encoded). */
 export function pathForName(name: string, params: Record<string, string> = {}): string {
-  const route = routeTable.find((r) => r.name === name);
+  const route = namedRoutes.find((r) => r.name === name);
   if (!route) throw new Error(`no route named ${name}`);
   return route.path.replace(/:([A-Za-z]+)/g, (_, key: string) => encodeURIComponent(params[key] ?? ""));
 }

@@ -1,10 +1,10 @@
 import { memo, type ReactNode, useEffect } from "react";
-import { refreshPlayerProfile, usePlayerStore } from "../account/playerStore";
 import { popPage, pushRoute, useScreenContext } from "../app/navigation";
-import { Glyph } from "../home/glyphs";
-import { isGameLaunchBlocked } from "../home/launchGate";
-import { SessionSelector } from "../home/SessionSelector";
-import { TickerText } from "../home/TickerText";
+import { refreshPlayerProfile, usePlayerStore } from "../app/playerStore";
+import { Glyph } from "../app/ui/glyphs";
+import { TickerText } from "../app/ui/TickerText";
+import { isGameLaunchBlocked } from "../markets/launchGate";
+import { SessionSelector } from "../markets/SessionSelector";
 import { haptic } from "../platform/haptics";
 import { type BidHolder, useBidHolder, useHolderVersion } from "./bidHolder";
 import type { Bid } from "./bidTypes";

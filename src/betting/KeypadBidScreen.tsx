@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { GetParticularPlayerModel } from "../account/sessionServices";
 import { useScreenContext } from "../app/navigation";
-import { isGameLaunchBlocked } from "../home/launchGate";
-import { SessionSelector } from "../home/SessionSelector";
+import { GetParticularPlayerModel } from "../app/sessionServices";
+import { isGameLaunchBlocked } from "../markets/launchGate";
+import { SessionSelector } from "../markets/SessionSelector";
 import { haptic } from "../platform/haptics";
 import {
   BidScreenHeader,

@@ -1,8 +1,8 @@
-import { getSettingModel } from "../account/sessionServices";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
+import { getSettingModel } from "../app/sessionServices";
 import { type ScreenContext, showMessage } from "../app/showMessage";
-import { isCloseSession } from "../home/sessionChoice";
+import { isCloseSession } from "../markets/sessionChoice";
 import { bettingLimits } from "../models/settings";
 import type { BidHolder } from "./bidHolder";
 import type { Bid } from "./bidTypes";

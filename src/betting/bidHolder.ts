@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore } from "react";
-import { readPlayerField } from "../account/sessionServices";
-import { registerOpenTimeReset } from "../home/sessionChoice";
+import { readPlayerField } from "../app/sessionServices";
+import { registerOpenTimeReset } from "../markets/sessionChoice";
 import type { BidState } from "./bidTypes";
 import type { GameTable } from "./gameTable";
 import { parsePoints } from "./points";

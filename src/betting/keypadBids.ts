@@ -1,8 +1,8 @@
-import { getSettingModel } from "../account/sessionServices";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
+import { getSettingModel } from "../app/sessionServices";
 import { type ScreenContext, showMessage } from "../app/showMessage";
-import { isCloseSession } from "../home/sessionChoice";
+import { isCloseSession } from "../markets/sessionChoice";
 import { type HapticKind, haptic } from "../platform/haptics";
 import { hideKeyboard } from "./addChain";
 import type { BidHolder } from "./bidHolder";

@@ -1,12 +1,12 @@
-import { refreshPlayerProfile, usePlayerStore } from "../account/playerStore";
-import { GetParticularPlayerModel, getSettingModel, readPlayerField } from "../account/sessionServices";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
 import { goTo } from "../app/navigation";
+import { refreshPlayerProfile, usePlayerStore } from "../app/playerStore";
+import { GetParticularPlayerModel, getSettingModel, readPlayerField } from "../app/sessionServices";
 import { type ScreenContext, showMessage } from "../app/showMessage";
-import { getParticularPlayerModel } from "../home/homeStore";
-import { isCloseSession } from "../home/sessionChoice";
-import { isStarlineMarket } from "../home/starlineFlag";
+import { getParticularPlayerModel } from "../markets/homeStore";
+import { isCloseSession } from "../markets/sessionChoice";
+import { isStarlineMarket } from "../markets/starlineFlag";
 import { bettingLimits } from "../models/settings";
 import { playAsset } from "../platform/sound";
 import { showBetSuccessDialog, showConfirmBetSheet } from "./BetDialogs";

@@ -10,8 +10,8 @@ import {
   setMarkets,
   setPhoneTime,
 } from "../betting/testing";
+import { setBoolFlag } from "../markets/starlineFlag";
 import GameTypeMenuScreen from "./GameTypeMenuScreen";
-import { setBoolFlag } from "./starlineFlag";
 
 const nineteen = [
   "Single Digit",

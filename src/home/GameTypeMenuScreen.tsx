@@ -1,14 +1,14 @@
 import { type ComponentType, lazy, useEffect } from "react";
-import { refreshPlayerProfile, usePlayerStore } from "../account/playerStore";
 import { canPop, pushPage, pushRoute, useScreenContext } from "../app/navigation";
+import { refreshPlayerProfile, usePlayerStore } from "../app/playerStore";
 import { type ScreenContext, showMessage } from "../app/showMessage";
+import { BackIconButton } from "../app/ui/BackIconButton";
 import { type BidScreenProps, WalletIcon } from "../betting/BidScreenParts";
+import { findMarket } from "../markets/homeStore";
+import { hasReadableTimes, isTimeReached } from "../markets/marketTime";
+import { useStarlineFlag } from "../markets/starlineFlag";
 import { requestPermission } from "../platform/permissions";
-import { BackIconButton } from "./BackIconButton";
 import { type GameTypeTile, gameTypeTiles, tilesFor } from "./gameTypeTiles";
-import { findMarket } from "./homeStore";
-import { hasReadableTimes, isTimeReached } from "./marketTime";
-import { useStarlineFlag } from "./starlineFlag";
 import "./gameTypeMenu.css";
 
 export interface GameTypeMenuProps {

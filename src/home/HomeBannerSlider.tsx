@@ -1,7 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useRef, useState } from "react";
+import { useHomeState, useHomeStore } from "../markets/homeStore";
 import { getHomeBanner, type HomeBanners } from "./banners";
-import { useHomeState, useHomeStore } from "./homeStore";
 import "./homeBannerSlider.css";
 
 const AUTO_PLAY_MS = 5000;

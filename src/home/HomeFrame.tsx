@@ -2,10 +2,10 @@ import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 
 import { useLocation } from "react-router";
 import { dismissDialogs, openDialog } from "../app/dialogs";
 import { useScreenContext } from "../app/navigation";
+import { Glyph, type GlyphName } from "../app/ui/glyphs";
+import { useHomeState } from "../markets/homeStore";
 import { exitApp, onBackButton } from "../platform/backButton";
-import { Glyph, type GlyphName } from "./glyphs";
 import { HomeScreen } from "./HomeScreen";
-import { useHomeState } from "./homeStore";
 import { showPopupNoticeDialog } from "./PopupNoticeDialog";
 import { checkPopupNotice } from "./popupNotice";
 import "./homeFrame.css";

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { useLoadingStore } from "../app/loading";
 import { pushPage, pushRoute } from "../app/navigation";
 import { useMessageStore } from "../app/showMessage";
+import { isStarlineMarket, setBoolFlag } from "../markets/starlineFlag";
 import { haptic, vibrateDevice } from "../platform/haptics";
 import { HomeScreen } from "./HomeScreen";
 import { playerReply, requestPaths, shownTexts, startHomeTest } from "./homeTestKit";
-import { isStarlineMarket, setBoolFlag } from "./starlineFlag";
 
 vi.mock("../app/navigation", async (original) => ({
   ...(await original<typeof import("../app/navigation")>()),

@@ -1,22 +1,22 @@
 import { lazy, useEffect, useRef } from "react";
-import { loadSettings, useSettingsStore } from "../account/settingsStore";
+import { whatsAppLink } from "../app/contactLinks";
 import { showLoadingError } from "../app/loading";
 import { pushPage, pushRoute, useScreenContext } from "../app/navigation";
+import { loadSettings, useSettingsStore } from "../app/settingsStore";
 import type { ScreenContext } from "../app/showMessage";
-import { walletOf } from "../models/session";
-import { openExternal } from "../platform/links";
-import { checkForAppUpdate } from "../support/appUpdate";
-import { whatsAppLink } from "./contactLinks";
-import { GlassBackground } from "./GlassBackground";
-import { Glyph } from "./glyphs";
-import { HomeBannerSlider } from "./HomeBannerSlider";
+import { GlassBackground } from "../app/ui/GlassBackground";
+import { Glyph } from "../app/ui/glyphs";
 import {
   getAllMarketModel,
   getParticularPlayerModel,
   type HomeState,
   reloadHome,
   useHomeState,
-} from "./homeStore";
+} from "../markets/homeStore";
+import { walletOf } from "../models/session";
+import { openExternal } from "../platform/links";
+import { checkForAppUpdate } from "../support/appUpdate";
+import { HomeBannerSlider } from "./HomeBannerSlider";
 import { MarketCard } from "./MarketCard";
 import { PullToRefresh } from "./PullToRefresh";
 import { openSideDrawer } from "./SideDrawer";

@@ -1,14 +1,14 @@
 import { pushPage } from "../app/navigation";
 import { type ScreenContext, showMessage } from "../app/showMessage";
+import { Glyph } from "../app/ui/glyphs";
+import { getHomeState, republishHomeState } from "../markets/homeStore";
+import { formatResultText, formatTime12h } from "../markets/marketTime";
+import { setBoolFlag } from "../markets/starlineFlag";
 import type { MarketInfo } from "../models/markets";
 import { haptic, vibrateDevice } from "../platform/haptics";
 import GameTypeMenuScreen from "./GameTypeMenuScreen";
-import { Glyph } from "./glyphs";
-import { getHomeState, republishHomeState } from "./homeStore";
 import { marketCardStatus, marketTapRefusal } from "./marketCard";
-import { formatResultText, formatTime12h } from "./marketTime";
 import { openPanelChart } from "./panelChart";
-import { setBoolFlag } from "./starlineFlag";
 import "./marketCard.css";
 
 /** A tap on a market card: refused with its reason and a vibration, else the game-type menu opens. */

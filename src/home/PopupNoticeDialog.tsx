@@ -1,5 +1,5 @@
 import { openDialog } from "../app/dialogs";
-import { Glyph } from "./glyphs";
+import { Glyph } from "../app/ui/glyphs";
 import { markPopupNoticeSeen, openPopupNoticeLink, type PopupNotice } from "./popupNotice";
 import "./popupNoticeDialog.css";
 

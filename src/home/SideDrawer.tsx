@@ -1,5 +1,5 @@
 import { openDialog } from "../app/dialogs";
-import { Glyph } from "./glyphs";
+import { Glyph } from "../app/ui/glyphs";
 import "./sideDrawer.css";
 
 /** The home page's side drawer; its menu entries come with their own screens. */

@@ -1,8 +1,8 @@
 import { vi } from "vitest";
 import { useMessageStore } from "../app/showMessage";
+import { getHomeState, republishHomeState } from "../markets/homeStore";
 import type { MarketInfo } from "../models/markets";
 import { type FakeReply, fakeFetch, freshStore } from "../test/fakeServer";
-import { getHomeState, republishHomeState } from "./homeStore";
 
 /** The markets of the home tests: open, closed with a result, a holiday, unlisted, starline. */
 export const testMarkets: MarketInfo[] = [

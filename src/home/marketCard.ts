@@ -1,6 +1,6 @@
+import { hasReadableTimes, isTimeReached } from "../markets/marketTime";
 import type { MarketInfo } from "../models/markets";
 import type { UserProfileResponse } from "../models/session";
-import { hasReadableTimes, isTimeReached } from "./marketTime";
 
 export type MarketStatusKind = "holiday" | "closed" | "open";
 

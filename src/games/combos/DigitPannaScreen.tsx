@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { loadSettings } from "../../account/settingsStore";
+import { loadSettings } from "../../app/settingsStore";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
 import type { BidHolder } from "../../betting/bidHolder";
 import { digitChoices } from "../../betting/numberTables";

@@ -1,6 +1,6 @@
-import { readPlayerField } from "../../account/sessionServices";
+import { readPlayerField } from "../../app/sessionServices";
 import type { Bid } from "../../betting/bidTypes";
-import { OPEN_TIME_RESET_ORDER, registerOpenTimeReset } from "../../home/sessionChoice";
+import { OPEN_TIME_RESET_ORDER, registerOpenTimeReset } from "../../markets/sessionChoice";
 import type { UserProfile } from "../../models/session";
 
 /** `SpareSpDpTpState`: an SP/DP/TP state that no screen shows; its list never gets a bid. */

@@ -16,7 +16,7 @@ import {
   setMarkets,
   settingsReply,
 } from "../../betting/testing";
-import { setBoolFlag } from "../../home/starlineFlag";
+import { setBoolFlag } from "../../markets/starlineFlag";
 import DoublePanaBulkScreen from "./DoublePanaBulkScreen";
 import { doublePanaBulk } from "./doublePanaBulk";
 import SingleDigitBulkScreen from "./SingleDigitBulkScreen";

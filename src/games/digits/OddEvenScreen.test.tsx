@@ -10,7 +10,7 @@ import {
   startBidScreenTest,
   summaryValue,
 } from "../../betting/testing";
-import { selectSession } from "../../home/sessionChoice";
+import { selectSession } from "../../markets/sessionChoice";
 import OddEvenScreen from "./OddEvenScreen";
 import { oddEvenHolder } from "./oddEven";
 

@@ -13,7 +13,7 @@ import {
   setMarkets,
   settingsReply,
 } from "../../betting/testing";
-import { runOpenTimeResets, selectSession } from "../../home/sessionChoice";
+import { runOpenTimeResets, selectSession } from "../../markets/sessionChoice";
 import DpGameScreen from "../combos/DpGameScreen";
 import SpGameScreen from "../combos/SpGameScreen";
 import { dpGameHolder, spGameHolder, tpGameHolder } from "../combos/spDpTpGames";

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { usePlayerStore } from "../../account/playerStore";
+import { usePlayerStore } from "../../app/playerStore";
 import {
   betServer,
   listedBids,

@@ -1,4 +1,4 @@
-import { usePlayerStore } from "../../account/playerStore";
+import { usePlayerStore } from "../../app/playerStore";
 import { type BidScreenProps, WalletChip } from "../../betting/BidScreenParts";
 import { TileBidScreen } from "../../betting/TileBidScreen";
 import type { UserProfileResponse } from "../../models/session";

@@ -12,8 +12,8 @@ import {
   setPhoneTime,
   settingsReply,
 } from "../../betting/testing";
-import { isCloseSession, selectSession } from "../../home/sessionChoice";
-import { setBoolFlag } from "../../home/starlineFlag";
+import { isCloseSession, selectSession } from "../../markets/sessionChoice";
+import { setBoolFlag } from "../../markets/starlineFlag";
 import { playAsset } from "../../platform/sound";
 import SingleDigitScreen from "./SingleDigitScreen";
 import { singleDigitHolder } from "./singleDigit";

@@ -1,6 +1,6 @@
 import { createBidHolder } from "../../betting/bidHolder";
 import { doublePannaTable } from "../../betting/numberTables";
-import { OPEN_TIME_RESET_ORDER } from "../../home/sessionChoice";
+import { OPEN_TIME_RESET_ORDER } from "../../markets/sessionChoice";
 import { pickedNumberTable } from "./pickedNumberTable";
 
 /** Double Panna: points on one of the 90 double pannas per add; a limits refusal keeps the fields. */

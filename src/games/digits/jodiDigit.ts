@@ -1,6 +1,6 @@
 import { createBidHolder } from "../../betting/bidHolder";
 import { jodiTable } from "../../betting/numberTables";
-import { OPEN_TIME_RESET_ORDER } from "../../home/sessionChoice";
+import { OPEN_TIME_RESET_ORDER } from "../../markets/sessionChoice";
 import { pickedNumberTable } from "./pickedNumberTable";
 
 /** Jodi Digit: points on one jodi "00" ... "99" per add; always a close-session bet. */

@@ -3,7 +3,7 @@ import { useMessageStore } from "../../app/showMessage";
 import type { Bid } from "../../betting/bidTypes";
 import { type KeypadGame, mergeKeypadBids, tapKeypadKey } from "../../betting/keypadBids";
 import { betServer, resetBetFlags, seedPlayer } from "../../betting/testing";
-import { selectSession } from "../../home/sessionChoice";
+import { selectSession } from "../../markets/sessionChoice";
 import { doublePanaBulk } from "./doublePanaBulk";
 import { singleDigitBulk } from "./singleDigitBulk";
 import { singlePannaBulk } from "./singlePannaBulk";

@@ -1,12 +1,12 @@
-import { getSettingModel } from "../../account/sessionServices";
 import { debugLog } from "../../app/logger";
+import { getSettingModel } from "../../app/sessionServices";
 import { type ScreenContext, showMessage } from "../../app/showMessage";
 import { type AddOutcome, hideKeyboard } from "../../betting/addChain";
 import { type BidHolder, createBidHolder } from "../../betting/bidHolder";
 import { type ConfirmRowFormat, prefixRow } from "../../betting/confirmRows";
 import type { GameTable } from "../../betting/gameTable";
 import { parseAmount } from "../../betting/points";
-import { isCloseSession } from "../../home/sessionChoice";
+import { isCloseSession } from "../../markets/sessionChoice";
 import { bettingLimits } from "../../models/settings";
 
 export type OddEvenChoice = "Odd" | "Even";

@@ -2,7 +2,7 @@ import { tileAddRules } from "../../betting/addChain";
 import { createBidHolder } from "../../betting/bidHolder";
 import type { GameTable } from "../../betting/gameTable";
 import { digitChoices } from "../../betting/numberTables";
-import { OPEN_TIME_RESET_ORDER } from "../../home/sessionChoice";
+import { OPEN_TIME_RESET_ORDER } from "../../markets/sessionChoice";
 
 /** Single Digit: points on any of the ten digits; every filled tile becomes a bid of the chosen session. */
 export const singleDigitTable: GameTable = {

@@ -1,6 +1,6 @@
 import { createBidHolder } from "../../betting/bidHolder";
 import { singlePannaTable } from "../../betting/numberTables";
-import { OPEN_TIME_RESET_ORDER } from "../../home/sessionChoice";
+import { OPEN_TIME_RESET_ORDER } from "../../markets/sessionChoice";
 import { pickedNumberTable } from "./pickedNumberTable";
 
 /** Single Panna: points on one of the 120 single pannas per add. */

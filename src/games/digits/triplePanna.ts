@@ -2,7 +2,7 @@ import { tileAddRules } from "../../betting/addChain";
 import { createBidHolder } from "../../betting/bidHolder";
 import type { GameTable } from "../../betting/gameTable";
 import { triplePannaTable } from "../../betting/numberTables";
-import { OPEN_TIME_RESET_ORDER } from "../../home/sessionChoice";
+import { OPEN_TIME_RESET_ORDER } from "../../markets/sessionChoice";
 
 /** Triple Panna: points on any of the ten triple pannas; every filled tile becomes a bid of the chosen session. */
 export const triplePannaGameTable: GameTable = {

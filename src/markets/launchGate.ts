@@ -1,7 +1,7 @@
 import { goTo } from "../app/navigation";
 import { type ScreenContext, showMessage } from "../app/showMessage";
-import { openInfoDialog } from "../betting/BetDialogs";
 import { findMarket } from "./homeStore";
+import { openInfoDialog } from "./InfoDialog";
 import { hasReadableTimes, isTimeReached } from "./marketTime";
 
 /** The games that may only be played before the market's open time. */

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useLoadingStore } from "../app/loading";
 import { openExternal } from "../platform/links";
 import { fakeFetch, freshStore } from "../test/fakeServer";
 import {
@@ -9,6 +8,7 @@ import {
   type PublicLinksModel,
   whatsAppLink,
 } from "./contactLinks";
+import { useLoadingStore } from "./loading";
 
 vi.mock("../platform/links", () => ({ openExternal: vi.fn(async () => true) }));
 

@@ -1,12 +1,12 @@
-import { endpoints } from "../app/endpoints";
-import { callApi } from "../app/httpClient";
-import { hideLoading } from "../app/loading";
-import { debugLog } from "../app/logger";
-import { readStoredString, writeStoredValue } from "../app/sessionStore";
-import { type ScreenContext, showMessage } from "../app/showMessage";
 import { LoginResponse, UserProfile, UserProfileResponse } from "../models/session";
 import { GetSettingModel } from "../models/settings";
 import { ApiStatusResponse } from "../models/status";
+import { endpoints } from "./endpoints";
+import { callApi } from "./httpClient";
+import { hideLoading } from "./loading";
+import { debugLog } from "./logger";
+import { readStoredString, writeStoredValue } from "./sessionStore";
+import { type ScreenContext, showMessage } from "./showMessage";
 
 export interface LoginBody {
   mobile: string;

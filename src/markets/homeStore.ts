@@ -1,9 +1,9 @@
 import { create } from "zustand";
-import { GetParticularPlayerModel } from "../account/sessionServices";
 import { endpoints } from "../app/endpoints";
 import { callApi } from "../app/httpClient";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
+import { GetParticularPlayerModel } from "../app/sessionServices";
 import { showMessage } from "../app/showMessage";
 import { GetAllMarketModel, type MarketInfo } from "../models/markets";
 import type { UserProfileResponse } from "../models/session";

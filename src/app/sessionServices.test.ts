@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readStoredString } from "../app/sessionStore";
-import { useMessageStore } from "../app/showMessage";
 import { fakeFetch, freshStore } from "../test/fakeServer";
 import { GetParticularPlayerModel, readPlayerField, refreshAccessToken } from "./sessionServices";
+import { readStoredString } from "./sessionStore";
+import { useMessageStore } from "./showMessage";
 
 const session = { accessToken: "old", mobileNumber: "9876543210", password: "pw" };
 const texts = () => useMessageStore.getState().messages.map((m) => m.text);

@@ -1,9 +1,9 @@
-import { endpoints } from "../app/endpoints";
-import { callApi } from "../app/httpClient";
-import { hideLoading, showLoading, showLoadingError } from "../app/loading";
-import { debugLog } from "../app/logger";
 import { defineModel, type ModelType, t } from "../models/codec";
 import { openExternal } from "../platform/links";
+import { endpoints } from "./endpoints";
+import { callApi } from "./httpClient";
+import { hideLoading, showLoading, showLoadingError } from "./loading";
+import { debugLog } from "./logger";
 
 /** Reply of "public/link": the support contacts the server publishes. */
 export const PublicLinksModel = defineModel("PublicLinksModel", {

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { create } from "zustand";
-import { hideLoading, showLoading } from "../app/loading";
-import { debugLog } from "../app/logger";
 import { GetSettingModel } from "../models/settings";
+import { hideLoading, showLoading } from "./loading";
+import { debugLog } from "./logger";
 import { getSettingModel } from "./sessionServices";
 
 export interface SettingsState {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { popPage } from "../app/navigation";
+import { popPage } from "../navigation";
 import { BackIconButton } from "./BackIconButton";
 import { LabeledTextField } from "./LabeledTextField";
 import { TitleBar } from "./TitleBar";
 
-vi.mock("../app/navigation", () => ({ popPage: vi.fn() }));
+vi.mock("../navigation", () => ({ popPage: vi.fn() }));
 afterEach(() => vi.mocked(popPage).mockClear());
 
 describe("shared screen pieces", () => {

@@ -1,7 +1,7 @@
 import { create } from "zustand";
-import { hideLoading, showLoading } from "../app/loading";
-import { debugLog } from "../app/logger";
 import { type UserProfileResponse, walletOf } from "../models/session";
+import { hideLoading, showLoading } from "./loading";
+import { debugLog } from "./logger";
 import { GetParticularPlayerModel } from "./sessionServices";
 
 export interface PlayerState {

@@ -1,5 +1,5 @@
-import { popPage } from "../app/navigation";
-import { haptic } from "../platform/haptics";
+import { haptic } from "../../platform/haptics";
+import { popPage } from "../navigation";
 import "./sharedPieces.css";
 
 /** The boxed back arrow: a tap goes back one page. */
