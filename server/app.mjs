@@ -4,6 +4,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { accountRoutes } from "./routes/account.mjs";
 import { betRoutes } from "./routes/bets.mjs";
+import { historyRoutes } from "./routes/history.mjs";
 import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
@@ -27,6 +28,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   betRoutes(app, state);
   homeRoutes(app, state);
   accountRoutes(app, state);
+  historyRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
+import { BetHistoryScreen } from "./BetHistoryScreen";
+import { winHistoryRule } from "./historyQueries";
 
 export default function BidsWinHistoryScreen() {
-  return <PlaceholderScreen title="Win History" />;
+  return <BetHistoryScreen rule={winHistoryRule} />;
 }

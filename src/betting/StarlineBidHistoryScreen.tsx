@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
+import { BetHistoryScreen } from "./BetHistoryScreen";
+import { starlineBidRule } from "./historyQueries";
 
 export default function StarlineBidHistoryScreen() {
-  return <PlaceholderScreen title="Starline Bid History" />;
+  return <BetHistoryScreen rule={starlineBidRule} />;
 }

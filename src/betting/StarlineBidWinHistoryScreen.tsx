@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
+import { BetHistoryScreen } from "./BetHistoryScreen";
+import { starlineWinRule } from "./historyQueries";
 
 export default function StarlineBidWinHistoryScreen() {
-  return <PlaceholderScreen title="Starline Win History" />;
+  return <BetHistoryScreen rule={starlineWinRule} />;
 }

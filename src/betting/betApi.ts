@@ -1,6 +1,7 @@
 import { endpoints } from "../app/endpoints";
 import { callApi } from "../app/httpClient";
 import { debugLog } from "../app/logger";
+import { BetListResponse } from "../models/bets";
 import { defineModel, type ModelType, t } from "../models/codec";
 import type { BetRequest } from "./betRecords";
 
@@ -18,5 +19,20 @@ export function postPlayGameAllMarket(bets: readonly BetRequest[]): Promise<BetC
     decode: BetCreateResponse.fromJson,
     failure: failed,
     tag: "singleDigitModel api",
+  });
+}
+
+/** An ordered query: its keys go out in insertion order. */
+export type HistoryQuery = Readonly<Record<string, string | number>>;
+
+const noPage = (): BetListResponse => ({ status: "failure" });
+
+/** GET "app/bet/get" with the query; only 200 is a page, anything else "failure". */
+export function getBidsHistory(query: HistoryQuery): Promise<BetListResponse> {
+  return callApi(endpoints.betList, {
+    query,
+    decode: BetListResponse.fromJson,
+    failure: noPage,
+    tag: "getBidsHistory api",
   });
 }

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useMessageStore } from "../app/showMessage";
+import type { BetListResponse } from "../models/bets";
+import { CodecError } from "../models/codec";
+import type { HistoryQuery } from "./betApi";
+import { getBidsHistory } from "./betApi";
+import { bidsHistoryNotifier, heldBets } from "./bidsHistory";
+
+vi.mock("./betApi", () => ({ getBidsHistory: vi.fn() }));
+const api = vi.mocked(getBidsHistory);
+
+const page = (...ids: string[]): BetListResponse => ({
+  status: "success",
+  data: { total: 99, bet_list: ids.map((_id) => ({ _id })) },
+});
+
+/** Replies that the test hands out one by one, in any order. */
+function deferredReplies() {
+  const pending: {
+    query: HistoryQuery;
+    resolve: (r: BetListResponse) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  api.mockImplementation(
+    (query) => new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
+  );
+  return pending;
+}
+
+const ids = () => heldBets(bidsHistoryNotifier.state).map((b) => b._id);
+const toasts = () => useMessageStore.getState().messages.map((m) => m.text);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const user = { user_id: "64a0" };
+
+beforeEach(() => {
+  bidsHistoryNotifier.discard();
+  useMessageStore.setState({ messages: [] });
+  api.mockReset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe("bid history paging", () => {
+  it("pages by index, appends in order, and ends only on an empty page", async () => {
+    api
+      .mockResolvedValueOnce(page("a", "b"))
+      .mockResolvedValueOnce(page("c", "d", "e"))
+      .mockResolvedValueOnce(page("f"))
+      .mockResolvedValueOnce(page());
+    const s = bidsHistoryNotifier.state;
+    await bidsHistoryNotifier.fetchBidsHistory(user);
+    await bidsHistoryNotifier.fetchBidsHistory(user, false);
+    // A short page does not end the list.
+    await bidsHistoryNotifier.fetchBidsHistory(user, false);
+    expect(s.hasMore).toBe(true);
+    await bidsHistoryNotifier.fetchBidsHistory(user, false);
+    expect(ids()).toEqual(["a", "b", "c", "d", "e", "f"]);
+    expect(api.mock.calls.map(([q]) => [q.skip, q.count])).toEqual([
+      [0, 10],
+      [1, 10],
+      [2, 10],
+      [3, 10],
+    ]);
+    expect(s).toMatchObject({ page: 3, hasMore: false, isLoadingMore: false });
+    // Ended: no further load-more until a Retry.
+    bidsHistoryNotifier.loadMoreBids(user);
+    expect(api).toHaveBeenCalledTimes(4);
+    api.mockResolvedValueOnce(page("g"));
+    bidsHistoryNotifier.retryLoadMoreBids(user);
+    await settle();
+    expect(api.mock.calls[4][0]).toEqual({ user_id: "64a0", skip: 3, count: 10 });
+    expect(ids().at(-1)).toBe("g");
+  });
+
+  it("runs one load-more at a time", async () => {
+    const pending = deferredReplies();
+    const load = bidsHistoryNotifier.fetchBidsHistory(user);
+    pending[0].resolve(page("a"));
+    await load;
+    bidsHistoryNotifier.loadMoreBids(user);
+    bidsHistoryNotifier.loadMoreBids(user);
+    expect(pending).toHaveLength(2);
+    expect(bidsHistoryNotifier.state.isLoadingMore).toBe(true);
+    pending[1].resolve(page("b"));
+    await settle();
+    expect(bidsHistoryNotifier.state.isLoadingMore).toBe(false);
+    expect(ids()).toEqual(["a", "b"]);
+  });
+
+  it.each([
+    [
+      "a failure reply of a fresh load keeps the list",
+      true,
+      { status: "failure" },
+      "Something went wrong",
+      true,
+    ],
+    ["a failure reply of a load-more shows nothing", false, { status: "failure" }, undefined, true],
+    [
+      "an unreadable load-more ends the list",
+      false,
+      new CodecError("bad"),
+      "Failed to load more data. Please try again later.",
+      false,
+    ],
+    ["an unreadable fresh load keeps the list quietly", true, new CodecError("bad"), undefined, true],
+  ] as const)("%s", async (_case, refresh, outcome, toast, hasMore) => {
+    api.mockResolvedValueOnce(page("a"));
+    await bidsHistoryNotifier.fetchBidsHistory(user);
+    if (outcome instanceof Error) api.mockRejectedValueOnce(outcome);
+    else api.mockResolvedValueOnce(outcome as BetListResponse);
+    await bidsHistoryNotifier.fetchBidsHistory(user, refresh);
+    expect(ids()).toEqual(["a"]);
+    expect(toasts()).toEqual(toast ? [toast] : []);
+    expect(bidsHistoryNotifier.state.hasMore).toBe(hasMore);
+    expect(bidsHistoryNotifier.state.page).toBe(refresh ? 0 : 1);
+    expect(bidsHistoryNotifier.state.isLoadingMore).toBe(false);
+  });
+
+  it("drops a load-more page that arrives after a newer search", async () => {
+    const pending = deferredReplies();
+    void bidsHistoryNotifier.fetchBidsHistory(user);
+    pending[0].resolve(page("old-1"));
+    await settle();
+    bidsHistoryNotifier.loadMoreBids(user);
+    const search = { ...user, tag: "main", from_date: "2025-03-01", to_date: "2025-03-31" };
+    void bidsHistoryNotifier.fetchBidsHistory(search);
+    pending[2].resolve(page("new-1"));
+    await settle();
+    pending[1].resolve(page("old-2"));
+    await settle();
+    expect(ids()).toEqual(["new-1"]);
+    expect(bidsHistoryNotifier.state).toMatchObject({ page: 1, isLoadingMore: false });
+  });
+
+  it("an older search answered last does not replace the newer one", async () => {
+    const pending = deferredReplies();
+    void bidsHistoryNotifier.fetchBidsHistory({ tag: "a" });
+    void bidsHistoryNotifier.fetchBidsHistory({ tag: "b" });
+    pending[1].resolve(page("b"));
+    await settle();
+    pending[0].resolve(page("a"));
+    await settle();
+    expect(ids()).toEqual(["b"]);
+  });
+
+  it("a reply for a screen that is gone touches nothing", async () => {
+    const pending = deferredReplies();
+    let shown = true;
+    const screen = { isShown: () => shown };
+    void bidsHistoryNotifier.fetchBidsHistory(user, true, screen);
+    shown = false;
+    pending[0].resolve(page("late"));
+    await settle();
+    expect(ids()).toEqual([]);
+    expect(bidsHistoryNotifier.state.page).toBe(0);
+  });
+});
