@@ -1,23 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, PLAYER, type Server, seedStore, test } from "./support";
+import { expect, openGame, type Server, startAt, test } from "./support";
 
-/** Phone and server clock at this time of day on the test day, Indian time. */
-const at = (time: string) => new Date(`2026-12-01T${time}+05:30`);
-
-async function startHome(page: Page, server: Server, time = "08:30:00"): Promise<void> {
-  await server.setClock(at(time).toISOString());
-  await page.clock.install({ time: at(time) });
-  await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
-  await page.goto("/homeScreen");
-}
-
-async function openGame(page: Page, game: string): Promise<void> {
-  await page.getByRole("button", { name: /KALYAN MORNING/ }).click();
-  await expect(page.getByRole("heading", { name: "KALYAN MORNING" })).toBeVisible();
-  await page.getByRole("button", { name: game, exact: true }).click();
-  await expect(page.getByRole("heading", { name: `KALYAN MORNING, ${game}` })).toBeVisible();
-}
+const startHome = (page: Page, server: Server) => startAt(page, server, "08:30:00");
 
 /**
  * Critical and serious WCAG 2.0/2.1 A and AA findings, one line each. Colour contrast is left
@@ -94,6 +79,7 @@ test.describe("focus", () => {
   }) => {
     await startHome(page, server);
     await openGame(page, "Single Digit Bulk");
+    await expect(page.getByRole("heading", { name: "KALYAN MORNING, Single Digit Bulk" })).toBeVisible();
     await page.getByRole("textbox", { name: "Points" }).fill("10");
     await page.getByRole("button", { name: "5", exact: true }).click();
     const submit = page.getByRole("button", { name: "SUBMIT" });
