@@ -1,21 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, PLAYER, type Server, seedStore, test } from "./support";
-
-/** Phone and server clock at this time of day on the test day, Indian time. */
-const at = (time: string) => new Date(`2026-12-01T${time}+05:30`);
-
-async function startAt(page: Page, server: Server, time: string): Promise<void> {
-  await server.setClock(at(time).toISOString());
-  await page.clock.install({ time: at(time) });
-  await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
-  await page.goto("/homeScreen");
-}
-
-async function openGame(page: Page, game: string): Promise<void> {
-  await page.getByRole("button", { name: /KALYAN MORNING/ }).click();
-  await expect(page.getByRole("heading", { name: "KALYAN MORNING" })).toBeVisible();
-  await page.getByRole("button", { name: game, exact: true }).click();
-}
+import { expect, openGame, PLAYER, type Server, startAt, test } from "./support";
 
 async function addPoints(page: Page, digit: string, points: string): Promise<void> {
   await page.getByRole("textbox", { name: `Points for ${digit}` }).fill(points);

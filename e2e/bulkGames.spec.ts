@@ -14,9 +14,13 @@ async function openGame(page: Page, server: Server, time: string, game: string):
   await expect(page.getByRole("heading", { name: `KALYAN MORNING, ${game}` })).toBeVisible();
 }
 
+/** A keypad key by its digit; its name adds the key's total once it has one ("3, 20 points"). */
+const keypadKey = (page: Page, key: string) =>
+  page.getByRole("button", { name: new RegExp(`^${key}(, \\d+ points)?$`) });
+
 async function tapKeys(page: Page, points: string, keys: string[]): Promise<void> {
   await page.getByRole("textbox", { name: "Points" }).fill(points);
-  for (const key of keys) await page.getByRole("button", { name: key, exact: true }).click();
+  for (const key of keys) await keypadKey(page, key).click();
 }
 
 const rows = (page: Page, list: string) => page.getByRole("region", { name: list }).getByRole("listitem");
@@ -32,7 +36,7 @@ test.describe("keypad bulk games", () => {
     await tapKeys(page, "10", ["3", "3", "5"]);
     await expect(rows(page, "Selected Numbers")).toHaveText(["320OPEN", "510OPEN"]);
     await expect(summary(page)).toHaveText(["2", "30", "4970"]);
-    await expect(page.getByRole("button", { name: "3", exact: true })).toHaveText("320");
+    await expect(page.getByRole("button", { name: "3, 20 points", exact: true })).toHaveText("320");
 
     await server.nextReply("GET", "app/setting/get", 200, {
       status: "success",

@@ -70,4 +70,22 @@ export const test = base.extend<{ server: Server }>({
   },
 });
 
+/** Phone and server clock at this time of day on the test day, Indian time. */
+export const at = (time: string) => new Date(`2026-12-01T${time}+05:30`);
+
+/** The seeded player, logged in, on home with the phone and server clock at this time of day. */
+export async function startAt(page: Page, server: Server, time: string): Promise<void> {
+  await server.setClock(at(time).toISOString());
+  await page.clock.install({ time: at(time) });
+  await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
+  await page.goto("/homeScreen");
+}
+
+/** Opens a game of KALYAN MORNING from home through its game-type menu. */
+export async function openGame(page: Page, game: string): Promise<void> {
+  await page.getByRole("button", { name: /KALYAN MORNING/ }).click();
+  await expect(page.getByRole("heading", { name: "KALYAN MORNING" })).toBeVisible();
+  await page.getByRole("button", { name: game, exact: true }).click();
+}
+
 export { expect };

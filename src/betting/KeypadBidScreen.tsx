@@ -64,8 +64,8 @@ function KeypadKeys({
             key={key}
             type="button"
             className={`keypad-key${points === undefined ? "" : " keypad-key-on"}`}
-            aria-label={key}
-            aria-description={points === undefined ? undefined : `${points} points`}
+            // The name holds every text the key shows: the digit and, once bid on, its total.
+            aria-label={points === undefined ? key : `${key}, ${points} points`}
             onClick={() => onTap(key)}
           >
             {key}

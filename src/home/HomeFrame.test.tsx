@@ -7,12 +7,16 @@ import { exitApp, onBackButton } from "../platform/backButton";
 import HomeFrame from "./HomeFrame";
 import { playerReply, requestPaths, startHomeTest } from "./homeTestKit";
 
-const back = vi.hoisted(() => ({ handler: undefined as (() => void) | undefined }));
+// As on the phone: the newest registered handler owns the button.
+const back = vi.hoisted(() => {
+  const stack: (() => void)[] = [];
+  return { stack, handler: () => stack.at(-1)?.() };
+});
 vi.mock("../platform/backButton", () => ({
   onBackButton: vi.fn((handler: () => void) => {
-    back.handler = handler;
+    back.stack.push(handler);
     return () => {
-      back.handler = undefined;
+      back.stack.splice(back.stack.lastIndexOf(handler), 1);
     };
   }),
   exitApp: vi.fn(async () => {}),
@@ -23,7 +27,7 @@ vi.mock("../platform/haptics", () => ({
 }));
 
 beforeEach(() => {
-  back.handler = undefined;
+  back.stack.length = 0;
   vi.mocked(onBackButton).mockClear();
 });
 afterEach(() => {
@@ -88,17 +92,17 @@ describe("home frame", () => {
     frame();
     await screen.findByRole("navigation", { name: "Home pages" });
     fireEvent.click(screen.getByRole("button", { name: "Wallet" }));
-    act(() => back.handler?.());
+    act(() => back.handler());
     const dialog = screen.getByRole("dialog", { name: "Quit" });
     expect(dialog).toHaveTextContent("Are you sure you want to quit the app?");
     fireEvent.click(screen.getByRole("button", { name: "No" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByRole("button", { name: "Wallet" })).toHaveAttribute("aria-current", "page");
     // Back over the question closes it.
-    act(() => back.handler?.());
-    act(() => back.handler?.());
+    act(() => back.handler());
+    act(() => back.handler());
     expect(screen.queryByRole("dialog")).toBeNull();
-    act(() => back.handler?.());
+    act(() => back.handler());
     fireEvent.click(screen.getByRole("button", { name: "Yes" }));
     expect(exitApp).toHaveBeenCalledOnce();
   });

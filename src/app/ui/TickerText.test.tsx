@@ -2,7 +2,10 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TickerText, tickerPass } from "./TickerText";
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 /** jsdom lays nothing out: the row's text and room widths are given here. */
 function withWidths(text: number, room: number) {
@@ -30,6 +33,21 @@ describe("ticker text", () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(container.querySelector(".ticker-run")).toBeNull();
     expect(screen.getAllByText("Single Digit")).toHaveLength(1);
+  });
+
+  it("stands still, cut with an ellipsis, when the phone asks for less motion", () => {
+    vi.useFakeTimers();
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(prefers-reduced-motion: reduce)",
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    withWidths(320, 200);
+    const { container } = render(<TickerText text="KALYAN MORNING, Single Digit Bulk" />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(container.querySelector(".ticker-run")).toBeNull();
+    expect(container.querySelector(".ticker")).toHaveClass("ticker-cut");
+    expect(screen.getAllByText("KALYAN MORNING, Single Digit Bulk")).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useReducedMotion } from "./reducedMotion";
 import "./tickerText.css";
 
 const GAP = 36;
@@ -14,10 +15,13 @@ export function tickerPass(distance: number): { shift: number; durationMs: numbe
 /**
  * A one-line title that scrolls sideways without end when it is wider than its room.
  * The second copy sits where the first began, so the restart of each pass cannot be seen.
+ * When the phone asks for less motion it stands still, cut with an ellipsis.
  */
 export function TickerText({ text, className }: { text: string; className?: string }) {
   const rowRef = useRef<HTMLDivElement>(null);
-  const [distance, setDistance] = useState<number>();
+  const [measured, setDistance] = useState<number>();
+  const still = useReducedMotion();
+  const distance = still ? undefined : measured;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
   useEffect(() => {
@@ -36,7 +40,7 @@ export function TickerText({ text, className }: { text: string; className?: stri
     pass &&
     ({ "--ticker-shift": `-${pass.shift}px`, animationDuration: `${pass.durationMs}ms` } as CSSProperties);
   return (
-    <div ref={rowRef} className={`ticker${className ? ` ${className}` : ""}`}>
+    <div ref={rowRef} className={`ticker${still ? " ticker-cut" : ""}${className ? ` ${className}` : ""}`}>
       <span className={pass ? "ticker-run" : "ticker-still"} style={style}>
         <span>{text}</span>
         {pass && (

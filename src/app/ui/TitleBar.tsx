@@ -7,7 +7,9 @@ export function TitleBar({ title }: { title: string }) {
     <header className="title-bar">
       <BackIconButton light />
       <span className="title-bar-gap" />
-      <h1 className="title-bar-title">{title}</h1>
+      <h1 className="title-bar-title" tabIndex={-1}>
+        {title}
+      </h1>
       <span className="title-bar-gap" />
     </header>
   );
