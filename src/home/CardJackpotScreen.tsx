@@ -116,7 +116,6 @@ function CardJackpotCountdown() {
         <span>Time Remaining</span>
         <div className="jackpot-time-boxes" role="timer" aria-label={`${boxes.join("")} remaining`}>
           {boxes.map((box, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the five boxes are fixed places
             <span key={i} className="jackpot-time-box">
               {box}
             </span>
