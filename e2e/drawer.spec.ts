@@ -3,7 +3,7 @@ import { expect, PLAYER, type Server, seedStore, test } from "./support";
 
 const NOT_BETTING = { mobile: "9876500001", password: "sita@314" };
 
-async function openDrawer(page: Page, server: Server, player = PLAYER) {
+async function openDrawer(page: Page, server: Server, player: { mobile: string; password: string } = PLAYER) {
   await seedStore(page, await server.login(player.mobile, player.password));
   await page.goto("/homeScreen");
   await expect(page.getByRole("button", { name: /^KALYAN MORNING/ })).toBeVisible();

@@ -18,7 +18,6 @@ afterEach(() => {
 
 describe("wallet summary card", () => {
   it("shows 0 until the player arrives, refreshes on each tap and spins with one timer until it closes", async () => {
-    const release = () => {};
     const { seen } = fakeFetch({
       "app/users/get/": { status: 200, body: { status: "success", data: { _id: "p1", wallet: 750 } } },
     });

@@ -5,7 +5,7 @@ import { readStoredBool, readStoredString, writeStoredValue, writeStoredValueAlt
 import { useMessageStore } from "../app/showMessage";
 import { singleDigitHolder } from "../games/digits/singleDigit";
 import { getHomeState } from "../markets/homeStore";
-import { fakeFetch, freshStore } from "../test/fakeServer";
+import { type FakeReply, fakeFetch, freshStore } from "../test/fakeServer";
 import { logoutAndGoToLogin, setResultNotification } from "./drawerActions";
 
 vi.mock("../app/navigation", async (original) => ({
@@ -22,34 +22,33 @@ afterEach(() => vi.unstubAllGlobals());
 const shownTexts = () => useMessageStore.getState().messages.map((m) => m.text);
 
 describe("result-notification switch", () => {
-  it.each([
+  const cases: [string, FakeReply, string, boolean | undefined, string][] = [
     [
       "a success stores the value",
       { status: 200, body: { status: "success", message: "Saved" } },
-      true,
+      "success",
       false,
       "Saved",
     ],
-    ["a refusal keeps the old value", { status: 200, body: { status: "failure" } }, false, undefined, ""],
+    ["a refusal keeps the old value", { status: 200, body: { status: "failure" } }, "failure", undefined, ""],
     [
       "a server error keeps it too",
       { status: 500, body: { message: "down" } },
-      false,
+      "false",
       undefined,
       "Something went wrong",
     ],
-    ["so does no connection", { status: 0, networkError: true }, false, undefined, "Something went wrong"],
-  ])("%s", async (_, reply, taken, stored, message) => {
+    ["so does no connection", { status: 0, networkError: true }, "false", undefined, "Something went wrong"],
+  ];
+  it.each(cases)("%s", async (_, reply, status, stored, message) => {
     const { seen } = fakeFetch({ "user/switch": reply });
     const close = vi.fn();
-    expect(await setResultNotification(false, close)).toBe(taken);
+    expect(await setResultNotification(false, close)).toBe(status === "success");
     expect(seen[0].body).toEqual({ result_notification: false });
     expect(readStoredBool("isResultNotification")).toBe(stored);
     expect(close).toHaveBeenCalledOnce();
     expect(shownTexts()).toEqual([message]);
-    expect(getHomeState().notificationSwitchReply.status).toBe(
-      taken ? "success" : (reply.body?.status ?? "false"),
-    );
+    expect(getHomeState().notificationSwitchReply.status).toBe(status);
   });
 });
 
