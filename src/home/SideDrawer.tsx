@@ -98,7 +98,7 @@ export function SideDrawer({ titleId, onClose }: { titleId: string; onClose: () 
     <GlassBackground>
       <div className="side-drawer-body">
         <header className="side-drawer-head">
-          <h2 id={titleId} className="drawer-hidden-title">
+          <h2 id={titleId} className="visually-hidden">
             Menu
           </h2>
           <div className="drawer-avatar">

@@ -8,7 +8,7 @@ export default function SubmitIdeaScreen() {
     <div className="page info-page">
       <InfoAppBar title="Submit Idea" />
       <main className="info-body">
-        <label htmlFor={fieldId} className="idea-label">
+        <label htmlFor={fieldId} className="visually-hidden">
           Your idea
         </label>
         <textarea id={fieldId} className="idea-field" rows={14} placeholder="Type your ideas here..." />
