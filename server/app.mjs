@@ -7,6 +7,7 @@ import { betRoutes } from "./routes/bets.mjs";
 import { historyRoutes } from "./routes/history.mjs";
 import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
+import { notificationSwitchRoutes } from "./routes/notificationSwitch.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
 import { createState } from "./state.mjs";
 import { installRequestLog, testControlRoutes } from "./testControl.mjs";
@@ -29,6 +30,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   homeRoutes(app, state);
   accountRoutes(app, state);
   historyRoutes(app, state);
+  notificationSwitchRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

@@ -9,4 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_STORAGE_BUCKET?: string;
+  readonly VITE_STORE_HOST?: string;
+  readonly VITE_STORE_APP_ID?: string;
 }

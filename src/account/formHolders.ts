@@ -1,4 +1,5 @@
 import { create } from "zustand";
+import { registerLogoutReset } from "../app/logoutResets";
 
 /** The login form's texts; they stay while the app runs, so a player coming back finds them. */
 export interface LoginFormState {
@@ -27,3 +28,9 @@ export function forgetTypedPasswords(): void {
   useLoginStore.setState({ password: "" });
   useRegisterStore.setState({ password: "" });
 }
+
+// The next person on the phone starts with empty forms.
+registerLogoutReset(() => {
+  useLoginStore.setState({ mobile: "", password: "" });
+  useRegisterStore.setState({ userName: "", mobile: "", password: "" });
+});

@@ -11,3 +11,13 @@ export function apiBase(): string {
 export function webSiteBase(): string {
   return (import.meta.env.VITE_WEB_BASE_URL ?? "").replace(/\/+$/, "");
 }
+
+/** Host of the app store's details pages; a build setting. */
+export function storeHost(): string {
+  return import.meta.env.VITE_STORE_HOST || "play.google.com";
+}
+
+/** The app's package id in the store; defaults to the id of the Android build. */
+export function storeAppId(): string {
+  return import.meta.env.VITE_STORE_APP_ID || "com.velk314.app";
+}

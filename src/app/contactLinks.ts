@@ -1,5 +1,6 @@
 import { defineModel, type ModelType, t } from "../models/codec";
-import { openExternal } from "../platform/links";
+import { launchableAddress, launchExternalUrl, openExternal, openWebPage } from "../platform/links";
+import { storeAppId, storeHost, webSiteBase } from "./config";
 import { endpoints } from "./endpoints";
 import { callApi } from "./httpClient";
 import { hideLoading, showLoading, showLoadingError } from "./loading";
@@ -35,6 +36,69 @@ export function whatsAppLink(number: string | undefined): string | undefined {
 export function dialLink(number: string | undefined): string | undefined {
   const digits = digitsOf(number);
   return digits ? `tel:${digits}` : undefined;
+}
+
+/** Telegram's public chat of a handle; a handle keeps only letters, digits and "_". */
+export function telegramLink(handle: string | undefined): string {
+  const name = (handle ?? "").replace(/[^A-Za-z0-9_]/g, "");
+  return `https://telegram.me/${encodeURIComponent(name)}`;
+}
+
+/** The app's details page in the store. */
+export function storePageAddress(): string {
+  const url = new URL(`https://${storeHost()}/store/apps/details`);
+  url.searchParams.set("id", storeAppId());
+  url.searchParams.set("hl", "en_IN");
+  url.searchParams.set("gl", "US");
+  return url.href;
+}
+
+/** Hands a built link to its app; false when there is none or nothing takes it. */
+async function launch(link: string | undefined): Promise<boolean> {
+  const address = link === undefined ? undefined : launchableAddress(link);
+  return address !== undefined && (await openExternal(address));
+}
+
+/** A WhatsApp chat with a number (the home screen's button). */
+export async function openWhatsApp(number: string | undefined): Promise<void> {
+  if (!(await launch(whatsAppLink(number)))) showLoadingError("Something went wrong");
+}
+
+/** A Telegram chat with a handle (the support screen). */
+export async function openTelegram(handle: string | undefined): Promise<void> {
+  if (!(await launch(telegramLink(handle)))) showLoadingError("Telegram is not installed.");
+}
+
+/** The dialler on a number (the support screen). */
+export async function callPhoneNumber(number: string | undefined): Promise<void> {
+  if (!(await launch(dialLink(number)))) showLoadingError("Something went wrong");
+}
+
+/** "Rate App": the store page; a refusal is only logged, the player sees nothing. */
+export async function openStorePage(): Promise<void> {
+  try {
+    await launchExternalUrl(storePageAddress());
+  } catch (error) {
+    debugLog("openStorePage", String(error));
+  }
+}
+
+/** Opens a page of the public web site in the browser; "Something went wrong" when nothing opens it. */
+export async function openSitePage(path: string): Promise<void> {
+  showLoading();
+  try {
+    hideLoading();
+    // Without a configured web site the address is not absolute and nothing can open it.
+    const opened = await openWebPage(`${webSiteBase()}${path}`);
+    if (!opened) showLoadingError("Something went wrong");
+  } finally {
+    hideLoading();
+  }
+}
+
+/** The web site's starline chart page. */
+export function openStarlineChartPage(): Promise<void> {
+  return openSitePage("/starline");
 }
 
 /** GET "public/link" without headers; 200 only. */

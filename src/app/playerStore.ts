@@ -2,6 +2,7 @@ import { create } from "zustand";
 import { type UserProfileResponse, walletOf } from "../models/session";
 import { hideLoading, showLoading } from "./loading";
 import { debugLog } from "./logger";
+import { registerLogoutReset } from "./logoutResets";
 import { GetParticularPlayerModel } from "./sessionServices";
 
 export interface PlayerState {
@@ -10,6 +11,7 @@ export interface PlayerState {
 
 /** The app-wide holder of the current player reply: its "_id" is every bet's "user_id", its "wallet" the balance. */
 export const usePlayerStore = create<PlayerState>(() => ({ playerModel: {} }));
+registerLogoutReset(() => usePlayerStore.setState({ playerModel: {} }));
 
 /** Reloads the player record; never throws, always dismisses the overlay. */
 export async function refreshPlayerProfile(): Promise<void> {

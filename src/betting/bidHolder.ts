@@ -1,4 +1,5 @@
 import { useRef, useSyncExternalStore } from "react";
+import { registerLogoutReset } from "../app/logoutResets";
 import { readPlayerField } from "../app/sessionServices";
 import { registerOpenTimeReset } from "../markets/sessionChoice";
 import type { BidState } from "./bidTypes";
@@ -187,6 +188,8 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
 
   if (table.openTimeReset !== undefined)
     registerOpenTimeReset(table.openTimeReset, () => holder.clearAllBids());
+  // Bids and the wallet copied from the player record belong to the player who logged out.
+  registerLogoutReset(() => holder.discard());
   return holder;
 }
 

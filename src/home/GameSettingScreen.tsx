@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
+import { InfoAppBar } from "./InfoAppBar";
 
+/** "/settingScreen": the title bar alone. */
 export default function GameSettingScreen() {
-  return <PlaceholderScreen title="Settings" />;
+  return (
+    <div className="page game-setting-page">
+      <InfoAppBar title="Game Setting" className="game-setting-bar" />
+    </div>
+  );
 }

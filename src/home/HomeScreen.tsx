@@ -1,6 +1,5 @@
 import { lazy, useEffect, useRef } from "react";
-import { whatsAppLink } from "../app/contactLinks";
-import { showLoadingError } from "../app/loading";
+import { openWhatsApp } from "../app/contactLinks";
 import { pushPage, pushRoute, useScreenContext } from "../app/navigation";
 import { loadSettings, useSettingsStore } from "../app/settingsStore";
 import type { ScreenContext } from "../app/showMessage";
@@ -14,12 +13,11 @@ import {
   useHomeState,
 } from "../markets/homeStore";
 import { walletOf } from "../models/session";
-import { openExternal } from "../platform/links";
 import { checkForAppUpdate } from "../support/appUpdate";
 import { HomeBannerSlider } from "./HomeBannerSlider";
 import { MarketCard } from "./MarketCard";
 import { PullToRefresh } from "./PullToRefresh";
-import { openSideDrawer } from "./SideDrawer";
+import { openSideDrawer, useDrawerReturn } from "./SideDrawer";
 import "./homeScreen.css";
 
 const NotificationsScreen = lazy(() => import("../support/NotificationsScreen"));
@@ -38,11 +36,9 @@ function useStartupLoads(): void {
   }, []);
 }
 
-async function openWhatsAppChat(): Promise<void> {
+function openWhatsAppChat(): Promise<void> {
   void reloadHome();
-  const link = whatsAppLink(useSettingsStore.getState().settingsModel.data?.whatsapp);
-  const opened = link !== undefined && (await openExternal(link));
-  if (!opened) showLoadingError("Something went wrong");
+  return openWhatsApp(useSettingsStore.getState().settingsModel.data?.whatsapp);
 }
 
 function openNotifications(): void {
@@ -80,6 +76,7 @@ export function HomeScreen() {
   const home = useHomeState();
   const context = useScreenContext();
   useStartupLoads();
+  useDrawerReturn();
 
   // Everything but the menu, the title and the markets is only for a player who may bet.
   const betting = home.playerModel?.data?.betting === true;

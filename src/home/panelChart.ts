@@ -1,22 +1,11 @@
-import { webSiteBase } from "../app/config";
-import { hideLoading, showLoading, showLoadingError } from "../app/loading";
-import { openWebPage } from "../platform/links";
+import { openSitePage } from "../app/contactLinks";
 
-/** The web site's panel chart page of a market. */
-export function panelChartAddress(marketId: string): string {
-  return `${webSiteBase()}/pana0b8c.html?market=${encodeURIComponent(marketId)}`;
+/** The web site's panel chart page of a market, under the site's address. */
+export function panelChartPath(marketId: string): string {
+  return `/pana0b8c.html?market=${encodeURIComponent(marketId)}`;
 }
 
 /** Opens the market's panel chart in the browser; "Something went wrong" when nothing opens it. */
-export async function openPanelChart(marketId: string): Promise<void> {
-  showLoading();
-  try {
-    const address = panelChartAddress(marketId);
-    hideLoading();
-    // Without a configured web site the address is not absolute and nothing can open it.
-    const opened = await openWebPage(address);
-    if (!opened) showLoadingError("Something went wrong");
-  } finally {
-    hideLoading();
-  }
+export function openPanelChart(marketId: string): Promise<void> {
+  return openSitePage(panelChartPath(marketId));
 }

@@ -3,6 +3,7 @@ import { endpoints } from "../app/endpoints";
 import { callApi } from "../app/httpClient";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
+import { registerLogoutReset } from "../app/logoutResets";
 import { GetParticularPlayerModel } from "../app/sessionServices";
 import { showMessage } from "../app/showMessage";
 import { GetAllMarketModel, type MarketInfo } from "../models/markets";
@@ -29,6 +30,13 @@ export const useHomeStore = create<{ state: HomeState; version: number }>(() => 
 export function republishHomeState(): void {
   useHomeStore.setState((s) => ({ state: homeState, version: s.version + 1 }));
 }
+
+registerLogoutReset(() => {
+  homeState.playerModel = {};
+  homeState.marketList = {};
+  homeState.notificationSwitchReply = {};
+  republishHomeState();
+});
 
 export function getHomeState(): HomeState {
   return homeState;

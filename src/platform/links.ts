@@ -40,3 +40,25 @@ export function openWebPage(text: string): Promise<boolean> {
   const address = webAddress(text);
   return address === undefined ? Promise.resolve(false) : openExternal(address);
 }
+
+// Only these schemes may leave the app: a web page, the dialler (store pages are https too).
+const LAUNCHABLE = new Set(["http:", "https:", "tel:"]);
+
+/** The address when its scheme may be handed to another app, else undefined. */
+export function launchableAddress(text: string): string | undefined {
+  try {
+    const url = new URL(text.trim());
+    return LAUNCHABLE.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Opens the link in another app (the browser or the store). Fails with "Could not launch " and
+ * the link when nothing takes it, or when its scheme is not one that may leave the app.
+ */
+export async function launchExternalUrl(link: string): Promise<void> {
+  const address = launchableAddress(link);
+  if (address === undefined || !(await openExternal(address))) throw new Error(`Could not launch ${link}`);
+}
