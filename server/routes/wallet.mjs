@@ -72,7 +72,7 @@ export function walletRoutes(app, state) {
 
       const file = request.uploadedFile;
       if (transferType === "deposit") {
-        if (!file || file.field !== "image") return refuse("Payment screenshot missing");
+        if (file?.field !== "image") return refuse("Payment screenshot missing");
         if (!imageKind(file.buffer)) return refuse("Payment screenshot must be an image");
       }
 
