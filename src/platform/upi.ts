@@ -87,7 +87,7 @@ export function parseUpiResponse(raw: string): UpiResult {
   return { status: known, txnId, raw };
 }
 
-const UPI_ADDRESS = /^[A-Za-z0-9._-]{2,256}@[A-Za-z][A-Za-z0-9.-]{1,63}$/;
+const UPI_ADDRESS = /^[A-Za-z0-9._-]{1,256}@[A-Za-z][A-Za-z0-9.-]{1,63}$/;
 
 /** The checks every payment request passes before an app sees it. */
 export function refuseUpiRequest(request: UpiPaymentRequest): string | undefined {

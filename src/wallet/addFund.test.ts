@@ -1,5 +1,13 @@
-import { describe, expect, it } from "vitest";
-import { makeTransactionReference, validateDepositAmount } from "./addFund";
+import { afterEach, describe, expect, it } from "vitest";
+import { useLoadingStore } from "../app/loading";
+import { fakeFetch, freshStore } from "../test/fakeServer";
+import {
+  createAddFundStore,
+  makeTransactionReference,
+  setDepositAmountText,
+  startUpiPayment,
+  validateDepositAmount,
+} from "./addFund";
 import { cleanFileName, imageKind, screenshotRefusal } from "./manualDeposit";
 
 const limits = (deposit?: { min?: number; max?: number }) => ({ status: "success", data: { deposit } });
@@ -69,5 +77,45 @@ describe("screenshot checks", () => {
     ["पेमेंट.jpg", "jpeg", "______.jpg"],
   ])("%j is sent as %s", (path, kind, name) => {
     expect(cleanFileName(path, kind)).toBe(name);
+  });
+});
+
+describe("startUpiPayment", () => {
+  const app = { id: "a", name: "UPI App A" };
+  afterEach(() => {
+    delete (globalThis as { __velkUpiDouble?: unknown }).__velkUpiDouble;
+  });
+
+  it("records the amount and reference the payment started with, once, however often tiles are tapped", async () => {
+    await freshStore({ accessToken: "t", userParticularPlayer: JSON.stringify({ _id: "p1" }) });
+    const { seen } = fakeFetch({
+      "app/users/get/": { status: 200, body: { status: "success", data: { _id: "p1" } } },
+      "app/transaction/create": { status: 200, body: { status: "failure", message: "Not paid" } },
+    });
+    const requests: { amount: string; transactionRef: string }[] = [];
+    (globalThis as { __velkUpiDouble?: unknown }).__velkUpiDouble = {
+      apps: [app],
+      results: [{ status: "success", txnId: "UTR9" }],
+      delayMs: 20,
+      requests,
+    };
+    const store = createAddFundStore();
+    store.setState({ settings: { data: { deposit: { min: 1, max: 1000 }, merchant_upi: "m@upi" } } });
+    setDepositAmountText(store, "300");
+    const context = { isShown: () => true };
+    const first = startUpiPayment(store, app, context);
+    setDepositAmountText(store, "900");
+    await startUpiPayment(store, app, context);
+    await first;
+
+    expect(requests).toHaveLength(1);
+    expect(requests[0].amount).toBe("300.0");
+    const posts = seen.filter((r) => r.url.includes("transaction/create"));
+    expect(posts).toHaveLength(1);
+    const form = posts[0].body as FormData;
+    expect(form.get("amount")).toBe("300");
+    expect(form.get("ref_id")).toBe(requests[0].transactionRef);
+    expect(store.getState()).toMatchObject({ paying: false, paymentStatus: "success" });
+    expect(useLoadingStore.getState().text).toBeUndefined();
   });
 });
