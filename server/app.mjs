@@ -9,6 +9,7 @@ import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { notificationSwitchRoutes } from "./routes/notificationSwitch.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
+import { walletRoutes } from "./routes/wallet.mjs";
 import { createState } from "./state.mjs";
 import { installRequestLog, testControlRoutes } from "./testControl.mjs";
 
@@ -31,6 +32,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   accountRoutes(app, state);
   historyRoutes(app, state);
   notificationSwitchRoutes(app, state);
+  walletRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

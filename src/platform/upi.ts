@@ -1,0 +1,130 @@
+import { isNative } from "./native";
+
+/** An installed app that answers a "upi://pay" request. */
+export interface UpiApp {
+  /** The app's identity (its package on Android), handed back in the payment request. */
+  id: string;
+  name: string;
+  /** The app's icon as a base64 PNG, when the platform gives one. */
+  icon?: string;
+}
+
+export interface UpiPaymentRequest {
+  payeeAddress: string;
+  payeeName: string;
+  transactionRef: string;
+  /** Decimal text, for example "500.0". */
+  amount: string;
+  currency: string;
+  merchantCode: string;
+  note: string;
+}
+
+export type UpiStatus = "success" | "failure" | "submitted";
+
+export interface UpiResult {
+  status: UpiStatus;
+  txnId?: string;
+  /** The app's answer as it came back. */
+  raw: string;
+}
+
+/** The platform itself failed (no app could be started, the app answered nothing usable). */
+export class UpiPlatformError extends Error {
+  readonly kind = "platform";
+}
+
+interface UpiDouble {
+  apps?: UpiApp[];
+  results?: ({ status?: string; txnId?: string } | { error: "platform" | "other"; message?: string })[];
+  delayMs?: number;
+  requests?: unknown[];
+}
+
+interface UpiPlugin {
+  listApps(): Promise<{ apps: UpiApp[] }>;
+  pay(options: UpiPaymentRequest & { app: string }): Promise<{ response: string }>;
+}
+
+/**
+ * A stand-in for the UPI apps in a browser, for tests and demos: a page that defines
+ * window.__velkUpiDouble before the app starts gets its apps and answers.
+ */
+function double(): UpiDouble | undefined {
+  return (globalThis as { __velkUpiDouble?: UpiDouble }).__velkUpiDouble;
+}
+
+let plugin: Promise<UpiPlugin> | undefined;
+
+function nativePlugin(): Promise<UpiPlugin> {
+  plugin ??= import("@capacitor/core").then(({ registerPlugin }) => registerPlugin<UpiPlugin>("VelkUpi"));
+  return plugin;
+}
+
+/** The installed UPI apps; none in a plain browser. */
+export async function listUpiApps(): Promise<UpiApp[]> {
+  if (isNative()) return (await (await nativePlugin()).listApps()).apps;
+  return [...(double()?.apps ?? [])];
+}
+
+/** Parses a UPI app's answer ("txnId=...&Status=SUCCESS&..."); keys are matched without case. */
+export function parseUpiResponse(raw: string): UpiResult {
+  const fields = new Map<string, string>();
+  for (const pair of raw.split("&")) {
+    const at = pair.indexOf("=");
+    if (at <= 0) continue;
+    let value = pair.slice(at + 1);
+    try {
+      value = decodeURIComponent(value);
+    } catch {
+      // keep the text as it came
+    }
+    fields.set(pair.slice(0, at).trim().toLowerCase(), value.trim());
+  }
+  const status = (fields.get("status") ?? "").toLowerCase();
+  const known: UpiStatus = status === "success" || status === "submitted" ? status : "failure";
+  const txnId = fields.get("txnid") || undefined;
+  return { status: known, txnId, raw };
+}
+
+const UPI_ADDRESS = /^[A-Za-z0-9._-]{1,256}@[A-Za-z][A-Za-z0-9.-]{1,63}$/;
+
+/** The checks every payment request passes before an app sees it. */
+export function refuseUpiRequest(request: UpiPaymentRequest): string | undefined {
+  if (!UPI_ADDRESS.test(request.payeeAddress)) return `Invalid UPI address: ${request.payeeAddress}`;
+  if (!/^\d+(\.\d+)?$/.test(request.amount) || !(Number(request.amount) > 0)) return "Amount must be above 0";
+  if (/\.\d{3,}$/.test(request.amount)) return "Amount can have at most two decimals";
+  if (Number(request.amount) > 100000) return "Amount must be at most 100000";
+  return undefined;
+}
+
+/**
+ * Hands the request to the chosen app and waits for its answer. A refused request throws an
+ * Error, a failure of the platform a UpiPlatformError.
+ */
+export async function startUpiPayment(app: UpiApp, request: UpiPaymentRequest): Promise<UpiResult> {
+  const refusal = refuseUpiRequest(request);
+  if (refusal) throw new Error(refusal);
+  if (isNative()) {
+    let response: string;
+    try {
+      response = (await (await nativePlugin()).pay({ ...request, app: app.id })).response;
+    } catch (error) {
+      throw new UpiPlatformError((error as Error).message ?? "");
+    }
+    return parseUpiResponse(response);
+  }
+  const stand = double();
+  if (!stand) throw new UpiPlatformError("No UPI app on this device");
+  stand.requests?.push({ app: app.id, ...request });
+  const results = stand.results ?? [];
+  const planned = results.length > 1 ? results.shift() : results[0];
+  if (stand.delayMs) await new Promise((resolve) => setTimeout(resolve, stand.delayMs));
+  if (!planned) return { status: "failure", raw: "" };
+  if ("error" in planned) {
+    if (planned.error === "platform") throw new UpiPlatformError(planned.message ?? "");
+    throw new Error(planned.message ?? "UPI error");
+  }
+  const raw = `txnId=${planned.txnId ?? ""}&Status=${planned.status ?? ""}`;
+  return parseUpiResponse(raw);
+}

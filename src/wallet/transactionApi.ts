@@ -1,0 +1,69 @@
+import { endpoints } from "../app/endpoints";
+import { callApi } from "../app/httpClient";
+import { debugLog } from "../app/logger";
+import { showToast } from "../app/showMessage";
+import { ApiStatusResponse } from "../models/status";
+
+/** The reply of "app/transaction/create". */
+export type CreateTransactionReply = ApiStatusResponse;
+
+export type TransactionBody = Record<string, string | number | boolean | null | undefined>;
+
+const failed = (): CreateTransactionReply => ({ status: "false", message: "Something went wrong" });
+
+/** Every value a text field, in the body's order; an absent value an empty field. */
+function formOf(body: TransactionBody): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) form.append(key, value == null ? "" : String(value));
+  return form;
+}
+
+/** POST "app/transaction/create" as a multipart form (deposits and withdrawals); 200 only. */
+export function postCreateTransaction(body: TransactionBody): Promise<CreateTransactionReply> {
+  debugLog("postCreateTransaction", `Body ===>>>: ${JSON.stringify(body)}`);
+  return callApi(endpoints.transactionCreate, {
+    form: formOf(body),
+    decode: ApiStatusResponse.fromJson,
+    failure: failed,
+    tag: "postCreateTransaction api",
+  });
+}
+
+/** Reads the upload's reply: a map without "status" or with "success" is accepted. */
+function uploadAccepted(json: unknown): boolean {
+  if (json === null || typeof json !== "object" || Array.isArray(json)) return false;
+  const reply = json as { status?: unknown; message?: unknown };
+  if (!("status" in reply)) return true;
+  if (String(reply.status) === "success") return true;
+  showToast(typeof reply.message === "string" ? reply.message : "");
+  return false;
+}
+
+export interface DepositScreenshot {
+  amountText: string;
+  fileName: string;
+  file: Blob;
+  userId: string;
+}
+
+/** POST the screenshot deposit as a multipart form; true when the server took it. */
+export function uploadDepositScreenshot({
+  amountText,
+  fileName,
+  file,
+  userId,
+}: DepositScreenshot): Promise<boolean> {
+  const form = new FormData();
+  form.append("user_id", userId);
+  form.append("image", new Blob([file], { type: "application/octet-stream" }), fileName);
+  form.append("transfer_type", "deposit");
+  form.append("type", "mobile");
+  form.append("amount", amountText);
+  form.append("note", "deposit request");
+  return callApi(endpoints.transactionCreateUpload, {
+    form,
+    decode: uploadAccepted,
+    failure: () => false,
+    tag: "uploadDepositScreenshot",
+  });
+}
