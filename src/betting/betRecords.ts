@@ -28,8 +28,11 @@ export type BetRequest = Partial<Record<BetKey, string | number>>;
  */
 export type SessionRule = "choice" | "bid" | "bidOnly" | "close";
 
-/** Where the bid's number goes: a digit key, a panna key, or a jodi split over both digit keys. */
-export type NumberKind = "digit" | "panna" | "jodi";
+/**
+ * Where the bid's number goes: a digit key, a panna key, a jodi split over both digit keys,
+ * or "pair": the number and the bid's pair into the two keys of `pairKeys` (sangams).
+ */
+export type NumberKind = "digit" | "panna" | "jodi" | "pair";
 
 export interface RecordRule {
   gameMode: string;
@@ -44,7 +47,11 @@ export interface RecordRule {
    * (Single Digit; on a starline market the close digit is still sent as "-").
    */
   leaveOutUnusedSide?: boolean;
+  /** "pair": the keys of the number and of its pair; the other side keys are "-". */
+  pairKeys?: readonly [SideKey, SideKey];
 }
+
+export type SideKey = "open_digit" | "close_digit" | "open_panna" | "close_panna";
 
 /** What a record needs besides the bid, read once per submit. */
 export interface RecordContext {
@@ -71,6 +78,18 @@ export function recordSession(rule: SessionRule, bid: Bid, ctx: RecordContext): 
 
 function numberValues(rule: RecordRule, bid: Bid, session: Session): Partial<Record<BetKey, string>> {
   const n = bid.number;
+  if (rule.kind === "pair") {
+    const sides: Partial<Record<BetKey, string>> = {
+      open_digit: "-",
+      close_digit: "-",
+      open_panna: "-",
+      close_panna: "-",
+    };
+    const [numberKey, pairKey] = rule.pairKeys ?? ["open_panna", "close_panna"];
+    sides[numberKey] = n;
+    sides[pairKey] = bid.pair ?? "";
+    return sides;
+  }
   if (rule.kind === "jodi")
     return { open_digit: n[0] ?? "", close_digit: n[1] ?? "", open_panna: "-", close_panna: "-" };
   const open = session === "open" ? n : "-";
