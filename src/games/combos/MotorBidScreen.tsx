@@ -2,7 +2,13 @@ import { useEffect, useId, useState } from "react";
 import { useScreenContext } from "../../app/navigation";
 import { refreshPlayerProfile } from "../../app/playerStore";
 import { showMessage } from "../../app/showMessage";
-import { AddPointsButton, BidScreenHeader, type BidScreenProps, SubmitBar, WalletChip } from "../../betting/BidScreenParts";
+import {
+  AddPointsButton,
+  BidScreenHeader,
+  type BidScreenProps,
+  SubmitBar,
+  WalletChip,
+} from "../../betting/BidScreenParts";
 import { type BidHolder, useBidHolder, useFieldsVersion } from "../../betting/bidHolder";
 import type { Bid } from "../../betting/bidTypes";
 import { NumberPicker } from "../../betting/NumberPicker";

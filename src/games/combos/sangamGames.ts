@@ -14,7 +14,9 @@ const PANNAS = tableSet(SANGAM_PANNAS);
  */
 function sangamAddRules(lateCheck: (state: BidState) => string | undefined): PickAddRules {
   return {
-    candidates: (state) => [{ number: state.numberField, pair: state.pairField, pointsText: state.pointsField }],
+    candidates: (state) => [
+      { number: state.numberField, pair: state.pairField, pointsText: state.pointsField },
+    ],
     noCandidateMessage: "Please select number and add points",
     walletCheck: "each",
     walletSource: "leftPointsElseWallet",
@@ -37,7 +39,11 @@ const sangamScreen = (listHeads: readonly string[]) => ({
   submitLabel: "Confirm",
   listHeads,
   emptyText: "",
-  rowCells: (bid: { number: string; pair?: string; points: string }) => [bid.number, bid.pair ?? "", bid.points],
+  rowCells: (bid: { number: string; pair?: string; points: string }) => [
+    bid.number,
+    bid.pair ?? "",
+    bid.points,
+  ],
 });
 
 /** Full Sangam: an open panna with a close panna, always posted on the close session. */
@@ -46,7 +52,12 @@ export const fullSangamTable: GameTable = {
   gateName: "Full Sangam",
   logTag: "half-sangam",
   submitLogTag: "full-sangam",
-  record: { gameMode: "full-sangam", kind: "pair", session: "close", pairKeys: ["open_panna", "close_panna"] },
+  record: {
+    gameMode: "full-sangam",
+    kind: "pair",
+    session: "close",
+    pairKeys: ["open_panna", "close_panna"],
+  },
   leftPointsAtStart: "none",
   openTimeReset: OPEN_TIME_RESET_ORDER.fullSangam,
   add: sangamAddRules((state) =>
