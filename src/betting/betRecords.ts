@@ -16,6 +16,20 @@ export const STANDARD_KEYS = [
 
 export type BetKey = (typeof STANDARD_KEYS)[number] | "sub_mode";
 
+/** The order of the games that post the panna keys before the digit keys (panna bulk, motors). */
+export const PANNA_FIRST_KEYS: readonly BetKey[] = [
+  "user_id",
+  "session",
+  "tag",
+  "open_panna",
+  "close_panna",
+  "open_digit",
+  "close_digit",
+  "points",
+  "game_mode",
+  "market_id",
+];
+
 /** One bid as posted to "app/bet/create": texts, except "points" (an integer). Keys keep their order. */
 export type BetRequest = Partial<Record<BetKey, string | number>>;
 

@@ -16,6 +16,7 @@ import { submitBids } from "../../betting/submitFlows";
 import { isGameLaunchBlocked } from "../../markets/launchGate";
 import { SessionSelector } from "../../markets/SessionSelector";
 import { haptic } from "../../platform/haptics";
+import { RowDeleteButton, SummaryCells } from "./comboParts";
 import {
   lastMotorSession,
   motorDigitSuggestions,
@@ -105,17 +106,7 @@ function MotorBidList({ holder, bids }: { holder: BidHolder; bids: readonly Bid[
             {holder.table.screen.rowCells(bid).map((cell, c) => (
               <span key={c}>{cell}</span>
             ))}
-            <button
-              type="button"
-              className="row-delete"
-              aria-label={`Delete bid ${i + 1}`}
-              onClick={() => {
-                void haptic("light");
-                holder.removeBidAt(i);
-              }}
-            >
-              ✕
-            </button>
+            <RowDeleteButton holder={holder} index={i} />
           </li>
         ))}
       </ul>
@@ -171,14 +162,7 @@ export function MotorBidScreen({ holder, tag, marketId, name }: BidScreenProps &
         {state.bids.length > 0 && <MotorBidList holder={holder} bids={state.bids} />}
         <section className="game-summary" aria-label="Game Summary">
           <h2>Game Summary</h2>
-          <dl className="summary-cells summary-cells-2">
-            {summary.map(([label, value]) => (
-              <div key={label} className="summary-cell">
-                <dt>{label}</dt>
-                <dd>{value}</dd>
-              </div>
-            ))}
-          </dl>
+          <SummaryCells cells={summary} className="summary-cells summary-cells-2" />
         </section>
       </div>
       <SubmitBar holder={holder} label="CONFIRM" onSubmit={confirm} />

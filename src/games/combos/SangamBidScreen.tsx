@@ -8,6 +8,7 @@ import { NumberPicker } from "../../betting/NumberPicker";
 import { submitBids } from "../../betting/submitFlows";
 import { isGameLaunchBlocked } from "../../markets/launchGate";
 import { haptic } from "../../platform/haptics";
+import { RowDeleteButton, SummaryCells } from "./comboParts";
 import "./combos.css";
 
 /** How a sangam names its two numbers, by the game type where it has one. */
@@ -167,28 +168,11 @@ export function SangamBidScreen({
                 {table.screen.rowCells(bid).map((cell, c) => (
                   <span key={c}>{cell}</span>
                 ))}
-                <button
-                  type="button"
-                  className="row-delete"
-                  aria-label={`Delete bid ${i + 1}`}
-                  onClick={() => {
-                    void haptic("light");
-                    holder.removeBidAt(i);
-                  }}
-                >
-                  ✕
-                </button>
+                <RowDeleteButton holder={holder} index={i} />
               </li>
             ))}
           </ul>
-          <dl className="sangam-summary" aria-label="Totals">
-            {summary.map(([label, value], i) => (
-              <div key={i} className="summary-cell">
-                <dt>{label}</dt>
-                <dd>{value}</dd>
-              </div>
-            ))}
-          </dl>
+          <SummaryCells cells={summary} className="sangam-summary" />
         </section>
       </div>
       <SubmitBar holder={holder} label={table.screen.submitLabel} onSubmit={confirm} />

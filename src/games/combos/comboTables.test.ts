@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildBetRecords, type RecordContext } from "../../betting/betRecords";
+import { buildBetRecords, type RecordContext, STANDARD_KEYS } from "../../betting/betRecords";
 import type { Bid, BidState } from "../../betting/bidTypes";
 import {
   doublePannaTable,
@@ -123,18 +123,7 @@ describe("sangam pannas and pickers", () => {
 });
 
 describe("sangam records", () => {
-  const keysInOrder = [
-    "user_id",
-    "session",
-    "tag",
-    "open_digit",
-    "close_digit",
-    "open_panna",
-    "close_panna",
-    "points",
-    "game_mode",
-    "market_id",
-  ];
+  const keysInOrder = [...STANDARD_KEYS];
 
   it("Full Sangam posts both pannas on the close session, whatever was chosen", () => {
     const [record] = buildBetRecords(fullSangamTable.record, [{ number: "123", pair: "456", points: "10" }], {

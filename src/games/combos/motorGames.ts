@@ -3,7 +3,7 @@ import { debugLog } from "../../app/logger";
 import { getSettingModel, readPlayerField } from "../../app/sessionServices";
 import { type ScreenContext, showMessage } from "../../app/showMessage";
 import { type AddOutcome, hideKeyboard } from "../../betting/addChain";
-import type { BetKey } from "../../betting/betRecords";
+import { PANNA_FIRST_KEYS } from "../../betting/betRecords";
 import { type BidHolder, createBidHolder, sumPoints } from "../../betting/bidHolder";
 import type { Bid } from "../../betting/bidTypes";
 import type { GameTable } from "../../betting/gameTable";
@@ -12,20 +12,6 @@ import { isFilled, parsePoints } from "../../betting/points";
 import { getParticularPlayerModel } from "../../markets/homeStore";
 import { isCloseSession } from "../../markets/sessionChoice";
 import { bettingLimits } from "../../models/settings";
-
-/** The motor games post the panna keys before the digit keys. */
-export const MOTOR_KEYS: readonly BetKey[] = [
-  "user_id",
-  "session",
-  "tag",
-  "open_panna",
-  "close_panna",
-  "open_digit",
-  "close_digit",
-  "points",
-  "game_mode",
-  "market_id",
-];
 
 /** The suggestions of the motor-digits field, shared by both games. */
 export const motorDigitSuggestions: readonly string[] = Object.freeze([
@@ -70,7 +56,7 @@ function motorTable(game: MotorGame): MotorTable {
     title: game.title,
     gateName: game.title,
     logTag: "spMotorGame",
-    record: { gameMode: game.gameMode, kind: "panna", session: "bidOnly", keys: MOTOR_KEYS },
+    record: { gameMode: game.gameMode, kind: "panna", session: "bidOnly", keys: PANNA_FIRST_KEYS },
     leftPointsAtStart: "wallet",
     submit: {
       kind: "pickAndAdd",
