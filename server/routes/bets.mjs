@@ -55,6 +55,22 @@ export const gameModes = {
   "even-odd-digit": (r) => (isDigit(sideDigit(r)) ? undefined : "Odd Even bet needs one digit"),
   "single-panna-bulk": pannaBet("sp"),
   "triple-panna-bulk": pannaBet("tp"),
+  "sp-motor": pannaBet("sp"),
+  "dp-motor": pannaBet("dp"),
+  "full-sangam": (r) =>
+    r.session === "close" &&
+    pannaKind(r.open_panna) &&
+    pannaKind(r.close_panna) &&
+    r.open_digit === "-" &&
+    r.close_digit === "-"
+      ? undefined
+      : "Full sangam bet needs an open and a close panna",
+  "half-sangam": (r) =>
+    r.session === "close" &&
+    ((isDigit(r.open_digit) && pannaKind(r.close_panna) && r.close_digit === "-" && r.open_panna === "-") ||
+      (isDigit(r.close_digit) && pannaKind(r.open_panna) && r.open_digit === "-" && r.close_panna === "-"))
+      ? undefined
+      : "Half sangam bet needs a digit and a panna of the other session",
 };
 
 /** Hour and minute of the market clock (Indian time), from the server's clock. */

@@ -94,4 +94,30 @@ describe("app/bet/create", () => {
     });
     expect((await post([bet()], "nope")).status).toBe(401);
   });
+
+  const sides = { open_digit: "-", close_digit: "-", open_panna: "-", close_panna: "-" };
+  it.each([
+    ["sp-motor", { close_panna: "123" }, undefined],
+    ["dp-motor", { close_panna: "123" }, "Panna bet needs one dp panna"],
+    ["full-sangam", { open_panna: "123", close_panna: "000" }, undefined],
+    [
+      "full-sangam",
+      { open_panna: "132", close_panna: "000" },
+      "Full sangam bet needs an open and a close panna",
+    ],
+    ["half-sangam", { open_digit: "5", close_panna: "140" }, undefined],
+    ["half-sangam", { close_digit: "5", open_panna: "140" }, undefined],
+    [
+      "half-sangam",
+      { open_digit: "5", open_panna: "140" },
+      "Half sangam bet needs a digit and a panna of the other session",
+    ],
+  ])("checks a %s record %j", async (mode, fields, refusal) => {
+    const reply = await post([bet({ ...sides, ...fields, game_mode: mode })]);
+    expect(reply.body).toEqual(
+      refusal
+        ? { status: "failure", message: refusal }
+        : { status: "success", message: "Bet placed successfully" },
+    );
+  });
 });

@@ -21,14 +21,17 @@ let nextId = 1;
 const BAR_MS = 4500; // 1.5 s slide-in plus 3 s shown
 const TOAST_MS = 2000;
 
-/** A floating bar on a shown screen, nothing on a gone one, a toast without a screen. */
-export function showMessage(text: string, context?: ScreenContext): void {
+/**
+ * A floating bar on a shown screen, nothing on a gone one, a toast without a screen.
+ * `shownMs` replaces the usual time on screen (the motor games' 4-second bar).
+ */
+export function showMessage(text: string, context?: ScreenContext, shownMs?: number): void {
   if (context && !context.isShown()) return;
   const message: ShownMessage = { id: nextId++, text, kind: context ? "bar" : "toast" };
   useMessageStore.setState((s) => ({ messages: [...s.messages, message] }));
   setTimeout(
     () => useMessageStore.setState((s) => ({ messages: s.messages.filter((m) => m.id !== message.id) })),
-    message.kind === "bar" ? BAR_MS : TOAST_MS,
+    shownMs ?? (message.kind === "bar" ? BAR_MS : TOAST_MS),
   );
 }
 

@@ -5,6 +5,8 @@ import "./numberPicker.css";
 export interface NumberPickerProps {
   /** The accessible name and the hint of the field ("Select Jodi Number"). */
   label: string;
+  /** A hint other than the label ("" for none, when a visible label names the field). */
+  hint?: string;
   /** The table the suggestions come from, in its order. */
   options: readonly string[];
   /** Longest text the field takes. */
@@ -17,6 +19,11 @@ export interface NumberPickerProps {
   onChange: (text: string) => void;
   /** A suggestion was taken (tap or done key), after `onChange` got it. */
   onPick?: (text: string) => void;
+  /**
+   * The suggestions for a text; the options that begin with it by default (none for an empty
+   * field). A picker given its own rule also opens on focus, so an empty field can offer some.
+   */
+  suggest?: (options: readonly string[], text: string) => readonly string[];
   className?: string;
 }
 
@@ -28,12 +35,14 @@ export interface NumberPickerProps {
  */
 export function NumberPicker({
   label,
+  hint,
   options,
   maxLength,
   value,
   defaultValue = "",
   onChange,
   onPick,
+  suggest,
   className,
 }: NumberPickerProps) {
   const [ownText, setOwnText] = useState(defaultValue);
@@ -41,7 +50,7 @@ export function NumberPicker({
   const [open, setOpen] = useState(false);
   const [highlight, setHighlight] = useState(-1);
   const listId = useId();
-  const matches = useMemo(() => matchingPrefix(options, text), [options, text]);
+  const matches = useMemo(() => (suggest ?? matchingPrefix)(options, text), [suggest, options, text]);
   const shown = open && matches.length > 0;
 
   const write = (next: string) => {
@@ -85,7 +94,7 @@ export function NumberPicker({
         aria-expanded={shown}
         aria-controls={listId}
         aria-activedescendant={shown && highlight >= 0 ? optionId(highlight) : undefined}
-        placeholder={label}
+        placeholder={hint ?? label}
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="off"
@@ -97,6 +106,7 @@ export function NumberPicker({
           setHighlight(-1);
         }}
         onKeyDown={onKeyDown}
+        onFocus={suggest ? () => setOpen(true) : undefined}
         onBlur={() => setOpen(false)}
       />
       {shown && (

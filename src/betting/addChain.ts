@@ -5,7 +5,7 @@ import { type ScreenContext, showMessage } from "../app/showMessage";
 import { isCloseSession } from "../markets/sessionChoice";
 import { bettingLimits } from "../models/settings";
 import type { BidHolder } from "./bidHolder";
-import type { Bid } from "./bidTypes";
+import type { Bid, BidState } from "./bidTypes";
 import { DEFAULT_ADD_MESSAGES, type PickAddRules } from "./gameTable";
 import { isFilled, parsePoints } from "./points";
 
@@ -66,10 +66,7 @@ async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOut
       return value ?? 0;
     });
     if (values.some((v) => v === 0)) return refuse(messages.zero);
-    const wallet =
-      (rules.walletSource ?? "leftPoints") === "wallet"
-        ? (state.player?.wallet ?? -1)
-        : (state.leftPoints ?? -1);
+    const wallet = walletToCheck(rules.walletSource ?? "leftPoints", state);
     const needed = rules.walletCheck === "sum" ? values.reduce((a, b) => a + b, 0) : Math.max(...values);
     if (wallet < needed) return refuse(messages.walletLow);
     const { min, max } = bettingLimits(state.settings);
@@ -81,11 +78,14 @@ async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOut
       holder.clearEnteredPoints();
       return refuse(rules.noCandidateMessage);
     }
+    const late = rules.lateCheck?.(state);
+    if (late !== undefined) return refuse(late);
     const session = rules.sessionAtAdd ? (isCloseSession() ? "close" : "open") : undefined;
     const added: Bid[] = candidates.map((c, i) => ({
       number: c.number,
       points: String(values[i]),
       ...(session ? { session } : {}),
+      ...(c.pair !== undefined ? { pair: c.pair } : {}),
     }));
     state.bids = [...state.bids, ...added];
     holder.recomputeBidTotals();
@@ -99,6 +99,13 @@ async function runAdd(holder: BidHolder, context: ScreenContext): Promise<AddOut
     hideLoading();
     holder.publish();
   }
+}
+
+function walletToCheck(source: NonNullable<PickAddRules["walletSource"]>, state: BidState): number {
+  const wallet = state.player?.wallet;
+  if (source === "wallet") return wallet ?? -1;
+  if (state.leftPoints !== undefined) return state.leftPoints;
+  return source === "leftPointsElseWallet" && wallet !== undefined ? wallet - state.totalPoints : -1;
 }
 
 /** The filled tiles of a tile game, in tile order. */

@@ -16,6 +16,20 @@ export const STANDARD_KEYS = [
 
 export type BetKey = (typeof STANDARD_KEYS)[number] | "sub_mode";
 
+/** The order of the games that post the panna keys before the digit keys (panna bulk, motors). */
+export const PANNA_FIRST_KEYS: readonly BetKey[] = [
+  "user_id",
+  "session",
+  "tag",
+  "open_panna",
+  "close_panna",
+  "open_digit",
+  "close_digit",
+  "points",
+  "game_mode",
+  "market_id",
+];
+
 /** One bid as posted to "app/bet/create": texts, except "points" (an integer). Keys keep their order. */
 export type BetRequest = Partial<Record<BetKey, string | number>>;
 
@@ -28,8 +42,11 @@ export type BetRequest = Partial<Record<BetKey, string | number>>;
  */
 export type SessionRule = "choice" | "bid" | "bidOnly" | "close";
 
-/** Where the bid's number goes: a digit key, a panna key, or a jodi split over both digit keys. */
-export type NumberKind = "digit" | "panna" | "jodi";
+/**
+ * Where the bid's number goes: a digit key, a panna key, a jodi split over both digit keys,
+ * or "pair": the number and the bid's pair into the two keys of `pairKeys` (sangams).
+ */
+export type NumberKind = "digit" | "panna" | "jodi" | "pair";
 
 export interface RecordRule {
   gameMode: string;
@@ -44,7 +61,11 @@ export interface RecordRule {
    * (Single Digit; on a starline market the close digit is still sent as "-").
    */
   leaveOutUnusedSide?: boolean;
+  /** "pair": the keys of the number and of its pair; the other side keys are "-". */
+  pairKeys?: readonly [SideKey, SideKey];
 }
+
+export type SideKey = "open_digit" | "close_digit" | "open_panna" | "close_panna";
 
 /** What a record needs besides the bid, read once per submit. */
 export interface RecordContext {
@@ -71,6 +92,18 @@ export function recordSession(rule: SessionRule, bid: Bid, ctx: RecordContext): 
 
 function numberValues(rule: RecordRule, bid: Bid, session: Session): Partial<Record<BetKey, string>> {
   const n = bid.number;
+  if (rule.kind === "pair") {
+    const sides: Partial<Record<BetKey, string>> = {
+      open_digit: "-",
+      close_digit: "-",
+      open_panna: "-",
+      close_panna: "-",
+    };
+    const [numberKey, pairKey] = rule.pairKeys ?? ["open_panna", "close_panna"];
+    sides[numberKey] = n;
+    sides[pairKey] = bid.pair ?? "";
+    return sides;
+  }
   if (rule.kind === "jodi")
     return { open_digit: n[0] ?? "", close_digit: n[1] ?? "", open_panna: "-", close_panna: "-" };
   const open = session === "open" ? n : "-";

@@ -34,7 +34,7 @@ export interface BidHolder<E extends object = object> {
   removeBidAt(index: number): void;
   /** Empties the bids and sets count and total to 0; left points keep their value. */
   resetBulkBids(): void;
-  /** Empties every entry field: tiles, the number field and the points field. */
+  /** Empties every entry field: tiles, the number and pair fields and the points field. */
   clearEnteredPoints(): void;
   /** Empties only the per-tile points (the points field keeps its amount). */
   clearTilePoints(): void;
@@ -43,6 +43,7 @@ export interface BidHolder<E extends object = object> {
   /** Typing: stored without a publish, so a keystroke redraws nothing else. */
   setTilePoints(number: string, text: string): void;
   setNumberField(text: string): void;
+  setPairField(text: string): void;
   setPointsField(text: string): void;
   /** Drops the state (tests; a fresh one is made on next read). */
   discard(): void;
@@ -75,6 +76,7 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
       settings: {},
       tilePoints,
       numberField: "",
+      pairField: "",
       pointsField: "",
       marketId,
       ...((table.extraState?.() ?? {}) as E),
@@ -153,6 +155,7 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
     clearEnteredPoints() {
       const s = current();
       s.numberField = "";
+      s.pairField = "";
       s.pointsField = "";
       holder.clearTilePoints();
     },
@@ -174,6 +177,9 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
     },
     setNumberField(text) {
       current().numberField = text;
+    },
+    setPairField(text) {
+      current().pairField = text;
     },
     setPointsField(text) {
       current().pointsField = text;

@@ -11,6 +11,8 @@ export interface Bid {
   points: string;
   /** The session chosen when the bid was added; absent for games that read the choice at submit. */
   session?: Session;
+  /** The second number of a two-number bid (a sangam's close panna, or its panna beside the digit). */
+  pair?: string;
 }
 
 /**
@@ -31,6 +33,8 @@ export type BidState<E extends object = object> = {
   tilePoints: Record<string, string>;
   /** The picker's number (panna, jodi or digit). */
   numberField: string;
+  /** The second number field of the two-number games (a sangam's close panna or panna). */
+  pairField: string;
   /** The one points field of picker and bulk games. */
   pointsField: string;
   /** The market the listed bids belong to. */

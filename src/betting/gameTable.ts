@@ -6,6 +6,8 @@ import type { ConfirmRowFormat } from "./confirmRows";
 export interface Candidate {
   number: string;
   pointsText: string;
+  /** The second number of a two-number bid (sangams). */
+  pair?: string;
 }
 
 /** The refusal texts of the pick-and-add chain; each game may replace any of them. */
@@ -43,8 +45,12 @@ export interface PickAddRules {
   noCandidateAfterChecks?: boolean;
   /** "sum": all candidates together must fit; "each": each candidate on its own must fit. */
   walletCheck: "sum" | "each";
-  /** What the points are checked against: the left points (−1 when unset) or the stored wallet (−1 when absent). */
-  walletSource?: "leftPoints" | "wallet";
+  /**
+   * What the points are checked against: the left points (−1 when unset), the stored wallet
+   * (−1 when absent), or the left points with the wallet less the total standing in while
+   * they are unset (so that a first bid can be added).
+   */
+  walletSource?: "leftPoints" | "wallet" | "leftPointsElseWallet";
   /** "minMax": min and max per bid; "min": only the minimum. */
   limits: "minMax" | "min";
   /** A limits refusal also empties the entry fields. */
@@ -56,6 +62,8 @@ export interface PickAddRules {
    * fields; "error" ends the add as an error (logged, fields emptied, no message).
    */
   badPoints: "invalid" | "error";
+  /** Checks of the entry that come after the points checks; a refusal text or undefined (sangams). */
+  lateCheck?: (state: BidState) => string | undefined;
   messages?: Partial<AddMessages>;
 }
 
@@ -119,7 +127,11 @@ export interface GameTable<E extends object = object> {
   gateName?: string;
   /** Tag of the debug log lines of add and submit. */
   logTag: string;
+  /** Tag of the submit's log lines when it differs from the add's. */
+  submitLogTag?: string;
   record: RecordRule;
+  /** The record rule as the state stands at submit, when a choice on the screen decides it. */
+  recordAtSubmit?(state: BidState<E>): RecordRule;
   /** Left points when the state is made: the stored wallet (0 when absent), or unset until the first recompute. */
   leftPointsAtStart: "wallet" | "none";
   /** Place in the open-time reset order when the session watch empties this game. */

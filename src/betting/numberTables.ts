@@ -21,6 +21,16 @@ export const singlePannaTable = pannas((a, b, c) => a < b && b < c);
 /** The 90 double pannas: exactly two equal digits, never falling ("100" ... "990"). */
 export const doublePannaTable = pannas((a, b, c) => a <= b && b <= c && (a === b) !== (b === c));
 
+/**
+ * The 220 pannas a sangam entry must be one of: the single pannas, then the double pannas,
+ * then "000", "111" ... "999".
+ */
+export const SANGAM_PANNAS: readonly string[] = Object.freeze([
+  ...singlePannaTable,
+  ...doublePannaTable,
+  ...Array.from({ length: 10 }, (_, i) => String(i).repeat(3)),
+]);
+
 /** The 100 jodis "00" ... "99". */
 export const jodiTable: readonly string[] = Object.freeze(
   Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0")),

@@ -33,7 +33,9 @@ export function recordContext(tag: string, marketId: string): RecordContext {
 
 /** The records a submit of this holder would post now. */
 export function recordsOf(holder: BidHolder, tag: string, marketId: string): BetRequest[] {
-  return buildBetRecords(holder.table.record, holder.state.bids, recordContext(tag, marketId));
+  const { table, state } = holder;
+  const rule = table.recordAtSubmit?.(state) ?? table.record;
+  return buildBetRecords(rule, state.bids, recordContext(tag, marketId));
 }
 
 /** Goes to a new home screen, replacing the bid screen and the menu below it. */
@@ -54,7 +56,7 @@ export async function submitPickAndAdd(
   marketId: string,
 ): Promise<SubmitOutcome> {
   const rules = holder.table.submit as PickSubmitRules;
-  const { logTag } = holder.table;
+  const logTag = holder.table.submitLogTag ?? holder.table.logTag;
   if (holder.busy) return "busy";
   if (holder.state.bids.length === 0) {
     showMessage(rules.noBidsMessage, context);

@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { MotorBidScreen } from "./MotorBidScreen";
+import { dpMotorHolder } from "./motorGames";
 
-/** DP Motor: not built yet. */
-export default function DpMotorScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="DP Motor" />;
+/** DP Motor: every double panna made of the typed digits. */
+export default function DpMotorScreen(props: BidScreenProps) {
+  return <MotorBidScreen holder={dpMotorHolder} {...props} />;
 }

@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from "../../app/PlaceholderScreen";
 import type { BidScreenProps } from "../../betting/BidScreenParts";
+import { MotorBidScreen } from "./MotorBidScreen";
+import { spMotorHolder } from "./motorGames";
 
-/** SP Motor: not built yet. */
-export default function SpMotorScreen(_props: BidScreenProps) {
-  return <PlaceholderScreen title="SP Motor" />;
+/** SP Motor: every single panna made of the typed digits. */
+export default function SpMotorScreen(props: BidScreenProps) {
+  return <MotorBidScreen holder={spMotorHolder} {...props} />;
 }

@@ -1,3 +1,4 @@
+import { PANNA_FIRST_KEYS } from "../../betting/betRecords";
 import { sessionRow } from "../../betting/confirmRows";
 import { singlePannaTable } from "../../betting/numberTables";
 import { pannaBulkGame } from "./pannaBulk";
@@ -10,18 +11,7 @@ export const singlePannaBulk = pannaBulkGame({
   keys: ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"],
   gameMode: "single-panna-bulk",
   session: "bid",
-  keyOrder: [
-    "user_id",
-    "session",
-    "tag",
-    "open_panna",
-    "close_panna",
-    "open_digit",
-    "close_digit",
-    "points",
-    "game_mode",
-    "market_id",
-  ],
+  keyOrder: PANNA_FIRST_KEYS,
   leftPointsAtStart: "wallet",
   confirmRow: sessionRow,
   fallbackMessage: "Error placing bids",
