@@ -6,6 +6,7 @@ import { accountRoutes } from "./routes/account.mjs";
 import { betRoutes } from "./routes/bets.mjs";
 import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
+import { recoveryRoutes } from "./routes/recovery.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
 import { createState } from "./state.mjs";
 import { installRequestLog, testControlRoutes } from "./testControl.mjs";
@@ -27,6 +28,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   betRoutes(app, state);
   homeRoutes(app, state);
   accountRoutes(app, state);
+  recoveryRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

@@ -1,0 +1,25 @@
+import { pushRoute } from "../app/navigation";
+
+/** "Remember Password? Login" under the reset forms: the login screen goes on top. */
+export function RememberPasswordLine() {
+  return (
+    <p className="account-switch">
+      Remember Password?{" "}
+      <button type="button" className="account-link" onClick={() => pushRoute("/logInScreen")}>
+        Login
+      </button>
+    </p>
+  );
+}
+
+export function AppIcon({ size }: { size: number }) {
+  return (
+    <img
+      className="reset-app-icon"
+      src="/assets/images/velk_314_logo.png"
+      alt="Velk 314 logo"
+      width={size}
+      height={size}
+    />
+  );
+}
