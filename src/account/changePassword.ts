@@ -3,6 +3,7 @@ import { endpoints } from "../app/endpoints";
 import { callApi } from "../app/httpClient";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
+import { registerLogoutReset } from "../app/logoutResets";
 import { goTo } from "../app/navigation";
 import { readStoredString, writeStoredValue } from "../app/sessionStore";
 import { type ScreenContext, showToast } from "../app/showMessage";
@@ -24,6 +25,7 @@ export const useChangePasswordNotifier = create<ChangePasswordState>(() => empty
 export function resetChangePassword(): void {
   useChangePasswordNotifier.setState(empty);
 }
+registerLogoutReset(resetChangePassword);
 
 /** One eye for both fields. */
 export function togglePasswordVisibility(): void {

@@ -1,6 +1,7 @@
 import { create } from "zustand";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
+import { registerLogoutReset } from "../app/logoutResets";
 import { pushRoute } from "../app/navigation";
 import { refreshPlayerProfile, usePlayerStore } from "../app/playerStore";
 import { profileUpdateModel, readPlayerField } from "../app/sessionServices";
@@ -16,12 +17,10 @@ export interface EditProfileState {
   player: UserProfile | undefined;
 }
 
-export const useEditProfileNotifier = create<EditProfileState>(() => ({
-  userName: "",
-  email: "",
-  mobile: "",
-  player: undefined,
-}));
+const empty: EditProfileState = { userName: "", email: "", mobile: "", player: undefined };
+
+export const useEditProfileNotifier = create<EditProfileState>(() => empty);
+registerLogoutReset(() => useEditProfileNotifier.setState(empty));
 
 /** Fills the form from the cached player record; the e-mail starts empty. */
 export function fillEditProfileFields(): void {
