@@ -42,26 +42,31 @@ function playerForReset(state, request, reply) {
 
 /** Forgotten password and PIN (after a code check) and the logged-in password change. */
 export function recoveryRoutes(app, state) {
-  app.post("/api/v1/user/forgotpassword", async (request, reply) => {
-    const password = text(request.body?.password);
-    if (password.length < 6)
-      return reply.code(400).send({ status: "failure", message: "Password must be 6 digits" });
-    const player = playerForReset(state, request, reply);
-    if (!player) return reply;
-    player.password = password;
-    player.updatedAt = state.now().toISOString();
-    return { status: "success", message: "Password reset successfully" };
-  });
-
-  app.post("/api/v1/user/forgotpin", async (request, reply) => {
-    const mpin = text(request.body?.mpin);
-    if (mpin.length !== 4) return reply.code(400).send({ status: "failure", message: "Pin must be 4 digit" });
-    const player = playerForReset(state, request, reply);
-    if (!player) return reply;
-    player.mpin = mpin;
-    player.updatedAt = state.now().toISOString();
-    return { status: "success", message: "Pin changed successfully" };
-  });
+  /** A reset route: the new value is checked, then set on the player the verified code names. */
+  const resetRoute = (path, field, valid, invalidMessage, done) =>
+    app.post(path, async (request, reply) => {
+      const value = text(request.body?.[field]);
+      if (!valid(value)) return reply.code(400).send({ status: "failure", message: invalidMessage });
+      const player = playerForReset(state, request, reply);
+      if (!player) return reply;
+      player[field] = value;
+      player.updatedAt = state.now().toISOString();
+      return { status: "success", message: done };
+    });
+  resetRoute(
+    "/api/v1/user/forgotpassword",
+    "password",
+    (v) => v.length >= 6,
+    "Password must be 6 digits",
+    "Password reset successfully",
+  );
+  resetRoute(
+    "/api/v1/user/forgotpin",
+    "mpin",
+    (v) => v.length === 4,
+    "Pin must be 4 digit",
+    "Pin changed successfully",
+  );
 
   app.post("/api/v1/app/users/changepass", async (request, reply) => {
     const player = requirePlayer(state, request, reply);

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { replaceWithPage, useScreenContext } from "../app/navigation";
-import { BackIconButton } from "../app/ui/BackIconButton";
 import { PasswordField, SubmitButton, useCheckedSubmit } from "./formPieces";
 import { PinChangedScreen } from "./PinChangedScreen";
 import { submitPin, useCreatePinNotifier } from "./resetFlows";
+import { PinPageHeading } from "./resetPieces";
 import { confirmPinValidator, pinValidator } from "./validators";
 
 /** The new Security PIN, typed twice; it replaced the code screen, so Back returns to the request. */
@@ -20,13 +20,7 @@ export function CreatePinScreen() {
 
   return (
     <div className="account-page reset-pin-page">
-      <div className="reset-back">
-        <BackIconButton light />
-      </div>
-      <header className="account-heading">
-        <h1>Create new PIN</h1>
-        <p>Your new PIN must be unique from those previously used.</p>
-      </header>
+      <PinPageHeading title="Create new PIN" text="Your new PIN must be unique from those previously used." />
       <form className="account-card" noValidate onSubmit={submit}>
         <PasswordField
           label="New Pin"

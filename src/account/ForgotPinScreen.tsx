@@ -1,11 +1,10 @@
 import { pushPage, replaceWithPage, useScreenContext } from "../app/navigation";
-import { BackIconButton } from "../app/ui/BackIconButton";
 import { CreatePinScreen } from "./CreatePinScreen";
 import { useFreshCodeRecord } from "./codeRecord";
 import { MobileField, SubmitButton, useCheckedSubmit } from "./formPieces";
 import { PinResetCodeScreen } from "./PinResetCodeScreen";
 import { requestCode, useForgotPinNotifier } from "./resetFlows";
-import { RememberPasswordLine } from "./resetPieces";
+import { PinPageHeading, RememberPasswordLine } from "./resetPieces";
 import { pinMobileValidator } from "./validators";
 
 /** The code screen goes on top; a good code replaces it with the new-PIN form. */
@@ -28,13 +27,10 @@ export default function ForgotPinScreen() {
 
   return (
     <div className="account-page reset-pin-page">
-      <div className="reset-back">
-        <BackIconButton light />
-      </div>
-      <header className="account-heading">
-        <h1>Forgot Security PIN</h1>
-        <p>Don't worry! It occurs. Please enter the mobile number that linked with your account.</p>
-      </header>
+      <PinPageHeading
+        title="Forgot Security PIN"
+        text="Don't worry! It occurs. Please enter the mobile number that linked with your account."
+      />
       <form className="account-card" noValidate onSubmit={submit}>
         <MobileField
           label="Mobile Number"

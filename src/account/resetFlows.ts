@@ -97,19 +97,20 @@ export async function requestCode(
 /** The stored number that verified the code; null when none is stored. */
 const verifiedMobile = (): string | null => readStoredString("mobileNumber") ?? null;
 
-/** "Create Password": the new password for the verified number, then the login screen. */
-export async function submitPassword(context: ScreenContext): Promise<void> {
+/** Sends the new secret for the verified number; success empties the flow, then its next screen. */
+async function submitNewSecret(
+  context: ScreenContext,
+  post: (mobile: string | null) => Promise<AuthResponse>,
+  finish: { clear(): void; record: CodeRecordStore; next(): void },
+): Promise<void> {
   showLoading();
   try {
-    const reply = await createPasswordApi(
-      { mobile: verifiedMobile(), password: useCreatePasswordNotifier.getState().confirm },
-      context,
-    );
+    const reply = await post(verifiedMobile());
     hideLoading();
     if (reply.status === "success") {
-      useCreatePasswordNotifier.setState({ password: "", confirm: "" });
-      resetCodeRecord(useForgotPasswordNotifier);
-      if (context.isShown()) replaceRoute("/logInScreen");
+      finish.clear();
+      resetCodeRecord(finish.record);
+      if (context.isShown()) finish.next();
     } else showReplyMessage(reply.message, context);
   } catch (error) {
     debugLog("sendSms", String(error));
@@ -118,23 +119,22 @@ export async function submitPassword(context: ScreenContext): Promise<void> {
   }
 }
 
+/** "Create Password": the new password for the verified number, then the login screen. */
+export function submitPassword(context: ScreenContext): Promise<void> {
+  const password = useCreatePasswordNotifier.getState().confirm;
+  return submitNewSecret(context, (mobile) => createPasswordApi({ mobile, password }, context), {
+    clear: () => useCreatePasswordNotifier.setState({ password: "", confirm: "" }),
+    record: useForgotPasswordNotifier,
+    next: () => replaceRoute("/logInScreen"),
+  });
+}
+
 /** "Create Pin": the new PIN for the verified number, then the confirmation. */
-export async function submitPin(context: ScreenContext, onChanged: () => void): Promise<void> {
-  showLoading();
-  try {
-    const reply = await createNewPinApi(
-      { mobile: verifiedMobile(), mpin: useCreatePinNotifier.getState().confirmPin },
-      context,
-    );
-    hideLoading();
-    if (reply.status === "success") {
-      useCreatePinNotifier.setState({ pin: "", confirmPin: "" });
-      resetCodeRecord(useForgotPinNotifier);
-      if (context.isShown()) onChanged();
-    } else showReplyMessage(reply.message, context);
-  } catch (error) {
-    debugLog("sendSms", String(error));
-  } finally {
-    hideLoading();
-  }
+export function submitPin(context: ScreenContext, onChanged: () => void): Promise<void> {
+  const mpin = useCreatePinNotifier.getState().confirmPin;
+  return submitNewSecret(context, (mobile) => createNewPinApi({ mobile, mpin }, context), {
+    clear: () => useCreatePinNotifier.setState({ pin: "", confirmPin: "" }),
+    record: useForgotPinNotifier,
+    next: onChanged,
+  });
 }

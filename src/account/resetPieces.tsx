@@ -1,4 +1,5 @@
 import { pushRoute } from "../app/navigation";
+import { BackIconButton } from "../app/ui/BackIconButton";
 
 /** "Remember Password? Login" under the reset forms: the login screen goes on top. */
 export function RememberPasswordLine() {
@@ -21,5 +22,20 @@ export function AppIcon({ size }: { size: number }) {
       width={size}
       height={size}
     />
+  );
+}
+
+/** The back button and heading of the PIN screens. */
+export function PinPageHeading({ title, text }: { title: string; text: string }) {
+  return (
+    <>
+      <div className="reset-back">
+        <BackIconButton light />
+      </div>
+      <header className="account-heading">
+        <h1>{title}</h1>
+        <p>{text}</p>
+      </header>
+    </>
   );
 }
