@@ -1,6 +1,7 @@
 import { randomInt } from "node:crypto";
 import { sessionReply } from "../auth.mjs";
 import { player as playerRecord } from "../seed.mjs";
+import { grantReset } from "./recovery.mjs";
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_WRONG_CODES = 5;
@@ -82,7 +83,9 @@ export function accountRoutes(app, state) {
     player.verified = true;
     player.otp_verified = true;
     player.updatedAt = state.now().toISOString();
-    return sessionReply(state, player, "OTP verified successfully");
+    const session = sessionReply(state, player, "OTP verified successfully");
+    grantReset(state, session.tokenData.token, mobile);
+    return session;
   });
 
   app.get("/api/v1/public/link", async () => {

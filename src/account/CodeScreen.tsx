@@ -2,7 +2,9 @@ import { type FormEvent, useEffect, useState } from "react";
 import { canPop, popPage, useScreenContext } from "../app/navigation";
 import { BackIconButton } from "../app/ui/BackIconButton";
 import { type CodeFlow, verifyCode } from "./codeFlows";
-import { Countdown, formatCountdown, useCountdownRemaining } from "./countdown";
+import { type CodeRecordStore, createCodeRecord } from "./codeRecord";
+import { type Countdown, formatCountdown, useCountdownRemaining } from "./countdown";
+import { useSubmitOnce } from "./formPieces";
 import { RESEND_WAIT_MS, resendCode } from "./oneTimeCode";
 import "./account.css";
 
@@ -62,14 +64,25 @@ export interface CodeScreenProps {
   mobile: string;
   password?: string;
   onVerified?: () => void;
+  /** A reset flow keeps the code and the count-down in the record it shares with its request screen. */
+  record?: CodeRecordStore;
+}
+
+/** The code text and the count-down: the flow's shared record, or the screen's own. */
+function useCodeState(record: CodeRecordStore | undefined): [string, (code: string) => void, Countdown] {
+  const [own] = useState(createCodeRecord);
+  const store = record ?? own;
+  const code = store((s) => s.code);
+  const countdown = store((s) => s.countdown);
+  return [code, (text) => store.setState({ code: text }), countdown];
 }
 
 /** The one-time code screen of the three flows; the flow gives its texts, look and next step. */
-export function CodeScreen({ flow, mobile, password, onVerified }: CodeScreenProps) {
+export function CodeScreen({ flow, mobile, password, onVerified, record }: CodeScreenProps) {
   const context = useScreenContext();
-  const [code, setCode] = useState("");
-  // The screen's own count-down: the wait starts when the screen is first shown.
-  const [countdown] = useState(() => new Countdown(RESEND_WAIT_MS));
+  const [code, setCode, countdown] = useCodeState(record);
+  const once = useSubmitOnce();
+  // The wait starts when the screen is first shown, not when the code was requested.
   useEffect(() => {
     countdown.start();
     return () => countdown.stop();
@@ -82,7 +95,7 @@ export function CodeScreen({ flow, mobile, password, onVerified }: CodeScreenPro
   };
   const verify = (event: FormEvent) => {
     event.preventDefault();
-    void verifyCode(flow, { context, mobile, code, password, onVerified });
+    once(() => verifyCode(flow, { context, mobile, code, password, onVerified }));
   };
 
   const onCard = flow.name === "password";

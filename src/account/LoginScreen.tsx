@@ -12,7 +12,7 @@ export default function LoginScreen() {
   const { errors, submit } = useCheckedSubmit(
     () => ({ mobile: [loginPhoneValidator, mobile], password: [passwordValidator, password] }),
     "loginModel",
-    () => void loginModel(context),
+    () => loginModel(context),
   );
 
   return (

@@ -1,5 +1,61 @@
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
+import { useEffect } from "react";
+import { useScreenContext } from "../app/navigation";
+import { showToast } from "../app/showMessage";
+import { LabeledTextField } from "../app/ui/LabeledTextField";
+import { TitleBar } from "../app/ui/TitleBar";
+import { editProfileApi, fillEditProfileFields, useEditProfileNotifier } from "./editProfile";
+import { useSubmitOnce } from "./formPieces";
+import { Icon } from "./icons";
 
-export default function ProfileScreen() {
-  return <PlaceholderScreen title="Edit Profile" />;
+/** "/profileScreen": the user name and e-mail can change, the mobile number cannot. */
+export default function EditProfileScreen() {
+  const context = useScreenContext();
+  const { userName, email, mobile } = useEditProfileNotifier();
+  const once = useSubmitOnce();
+  useEffect(fillEditProfileFields, []);
+
+  return (
+    <div className="page account-form-page">
+      <TitleBar title="Edit Profile" />
+      <form
+        className="account-plain-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          once(() => editProfileApi(context));
+        }}
+      >
+        <div className="profile-header" aria-hidden="true">
+          <Icon name="person" size={64} />
+        </div>
+        <LabeledTextField
+          label="User Name"
+          autoComplete="name"
+          prefixIcon={<Icon name="person" />}
+          value={userName}
+          onChange={(value) => useEditProfileNotifier.setState({ userName: value })}
+        />
+        <LabeledTextField
+          label="Email Id"
+          autoComplete="email"
+          prefixIcon={<Icon name="lock" />}
+          value={email}
+          onChange={(value) => useEditProfileNotifier.setState({ email: value })}
+        />
+        {/* Read-only, not disabled: a tap still tells why it cannot change. */}
+        <LabeledTextField
+          label="Mobile Number"
+          inputMode="numeric"
+          readOnly
+          prefixIcon={<Icon name="phone" />}
+          value={mobile}
+          onChange={() => undefined}
+          onClick={() => showToast("Mobile number can not be changed")}
+        />
+        <button type="submit" className="account-submit">
+          <span>Save</span>
+        </button>
+      </form>
+    </div>
+  );
 }

@@ -17,7 +17,7 @@ export default function RegisterScreen() {
       password: [passwordValidator, password],
     }),
     "registerApi",
-    () => void registerApi(context),
+    () => registerApi(context),
   );
 
   return (

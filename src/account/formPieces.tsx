@@ -1,4 +1,4 @@
-import { type FormEvent, type ReactNode, useState } from "react";
+import { type FormEvent, type ReactNode, useRef, useState } from "react";
 import { debugLog } from "../app/logger";
 import { LabeledTextField } from "../app/ui/LabeledTextField";
 import { Icon } from "./icons";
@@ -13,9 +13,22 @@ interface FieldProps {
   error?: string;
 }
 
-/** A password field whose eye button shows or hides the text; hidden each time the screen opens. */
-export function PasswordField({ autoComplete, ...field }: FieldProps & { autoComplete: string }) {
-  const [visible, setVisible] = useState(false);
+/** Who owns the eye: the field itself (hidden each time the screen opens) or the screen's holder. */
+export interface Visibility {
+  visible: boolean;
+  /** Leave out for a field that follows another field's eye and has none of its own. */
+  onToggle?: () => void;
+}
+
+/** A password field whose eye button shows or hides the text. */
+export function PasswordField({
+  autoComplete,
+  visibility,
+  ...field
+}: FieldProps & { autoComplete: string; visibility?: Visibility }) {
+  const [ownVisible, setOwnVisible] = useState(false);
+  const visible = visibility ? visibility.visible : ownVisible;
+  const toggle = visibility ? visibility.onToggle : () => setOwnVisible((v) => !v);
   return (
     <LabeledTextField
       {...field}
@@ -23,14 +36,16 @@ export function PasswordField({ autoComplete, ...field }: FieldProps & { autoCom
       autoComplete={autoComplete}
       prefixIcon={<Icon name="lock" />}
       suffix={
-        <button
-          type="button"
-          className="field-eye"
-          aria-label={visible ? "Hide password" : "Show password"}
-          onClick={() => setVisible((v) => !v)}
-        >
-          <Icon name={visible ? "eyeOff" : "eye"} />
-        </button>
+        toggle && (
+          <button
+            type="button"
+            className="field-eye"
+            aria-label={visible ? "Hide password" : "Show password"}
+            onClick={toggle}
+          >
+            <Icon name={visible ? "eyeOff" : "eye"} />
+          </button>
+        )
       }
     />
   );
@@ -69,21 +84,45 @@ export function LogoBadge() {
 }
 
 /**
+ * Runs a slow step at most once at a time. The guard is taken synchronously, so a second
+ * Enter, a tap after Enter or a screen reader's double activation while the first request
+ * is out posts nothing (the loading overlay only blocks pointer taps).
+ */
+export function useSubmitOnce(): (step: () => Promise<void> | void) => void {
+  const busy = useRef(false);
+  return (step) => {
+    if (busy.current) return;
+    busy.current = true;
+    void (async () => {
+      try {
+        await step();
+      } finally {
+        busy.current = false;
+      }
+    })();
+  };
+}
+
+/**
  * A form's submit that checks its fields first; the field messages change only then.
- * An invalid form is only logged: the messages tell the player.
+ * An invalid form stops there (logged; the messages tell the player), and a valid one is
+ * sent once however often it is submitted while its request is out.
  */
 export function useCheckedSubmit<K extends string>(
   checks: () => Record<K, [Validator, string]>,
   logTag: string,
-  onValid: () => void,
+  onValid: () => Promise<void> | void,
 ): { errors: Partial<Record<K, string>>; submit: (event: FormEvent) => void } {
   const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const once = useSubmitOnce();
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    const form = validateForm(checks());
-    setErrors(form.errors);
-    if (form.valid) onValid();
-    else debugLog(logTag, "Form is not valid");
+    once(() => {
+      const form = validateForm(checks());
+      setErrors(form.errors);
+      if (form.valid) return onValid();
+      debugLog(logTag, "Form is not valid");
+    });
   };
   return { errors, submit };
 }

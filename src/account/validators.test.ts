@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
 import {
+  changePasswordValidator,
+  confirmPasswordValidator,
+  confirmPinValidator,
   loginPhoneValidator,
+  newPasswordValidator,
   passwordValidator,
+  pinMobileValidator,
+  pinValidator,
   registerMobileValidator,
+  resetMobileValidator,
   userNameValidator,
   validateForm,
 } from "./validators";
@@ -33,5 +40,35 @@ describe("account field checks", () => {
       valid: true,
       errors: {},
     });
+  });
+
+  // Only the length counts: any characters pass, as on the server.
+  it.each([
+    ["reset mobile", resetMobileValidator, "", "Please enter mobile number"],
+    ["reset mobile", resetMobileValidator, "987654321", "Mobile number must be 10 digits"],
+    ["reset mobile", resetMobileValidator, "98765432101", "Mobile number must be 10 digits"],
+    ["reset mobile", resetMobileValidator, "98765abcde", undefined],
+    ["PIN mobile", pinMobileValidator, "", "Please enter mobile number"],
+    ["PIN mobile", pinMobileValidator, "98765", "Mobile number must be 10 digit"],
+    ["PIN mobile", pinMobileValidator, "9876543210", undefined],
+    ["new password", newPasswordValidator, "", "Please enter Password"],
+    ["new password", newPasswordValidator, "12345", "Password must be 6 digits"],
+    ["new password", newPasswordValidator, "1234567", "Password must be 6 digits"],
+    ["new password", newPasswordValidator, "ab#12c", undefined],
+    ["confirm password", confirmPasswordValidator("ab#12c"), "", "Please enter Confirm Password"],
+    ["confirm password", confirmPasswordValidator("ab#12c"), "ab#12C", "Passwords do not match"],
+    ["confirm password", confirmPasswordValidator("ab#12c"), "ab#12c", undefined],
+    ["PIN", pinValidator, "", "Please enter Pin"],
+    ["PIN", pinValidator, "12345", "Pin must be 4 digit"],
+    ["PIN", pinValidator, "abcd", undefined],
+    ["confirm PIN", confirmPinValidator("1234"), "", "Please enter Pin"],
+    ["confirm PIN", confirmPinValidator("1234"), "4321", "Pin is not match"],
+    ["confirm PIN", confirmPinValidator("1234"), "1234", undefined],
+    ["change password", changePasswordValidator, "", "Please enter Password"],
+    ["change password", changePasswordValidator, "12345", "Password must be 6 digit"],
+    ["change password", changePasswordValidator, "1234567", "Password must be 6 digit"],
+    ["change password", changePasswordValidator, "123456", undefined],
+  ])("%s %j gives %j", (_, check, text, message) => {
+    expect(check(text)).toBe(message);
   });
 });

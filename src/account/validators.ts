@@ -14,6 +14,11 @@ export function requiredText(required: string): Validator {
   return (text) => (text === "" ? required : undefined);
 }
 
+/** Required text equal to another field's text (a confirm field). */
+export function matching(required: string, other: string, mismatch: string): Validator {
+  return (text) => (text === "" ? required : text !== other ? mismatch : undefined);
+}
+
 export const loginPhoneValidator = exactLength(
   "Phone number is required",
   10,
@@ -30,6 +35,23 @@ export const passwordValidator = minLength(
   "Password must be at least 6 characters",
 );
 export const userNameValidator = requiredText("Username is required");
+
+export const resetMobileValidator = exactLength(
+  "Please enter mobile number",
+  10,
+  "Mobile number must be 10 digits",
+);
+export const pinMobileValidator = exactLength(
+  "Please enter mobile number",
+  10,
+  "Mobile number must be 10 digit",
+);
+export const newPasswordValidator = exactLength("Please enter Password", 6, "Password must be 6 digits");
+export const confirmPasswordValidator = (password: string) =>
+  matching("Please enter Confirm Password", password, "Passwords do not match");
+export const pinValidator = exactLength("Please enter Pin", 4, "Pin must be 4 digit");
+export const confirmPinValidator = (pin: string) => matching("Please enter Pin", pin, "Pin is not match");
+export const changePasswordValidator = exactLength("Please enter Password", 6, "Password must be 6 digit");
 
 /** Runs each field's check; the form is valid when no field has a message. */
 export function validateForm<K extends string>(
