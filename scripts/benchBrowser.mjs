@@ -3,7 +3,7 @@
 // fresh runs, printed beside a floor measured in the same run (a blank page, a plain-DOM list).
 // It reports; it never fails on a figure, because shared machines are noisy.
 import { execSync, spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -47,18 +47,27 @@ const build = spawnSync(
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const BLANK_PAGE = "<!doctype html><title>blank</title><p>Velk 314</p>\n";
-// The same row markup as the listed bids, appended by hand when a typed jodi completes.
+// The same row, with the app's own style sheets and markup, appended by hand to the same list
+// when a typed jodi completes.
+const styleSheets = readdirSync(join(distDir, "assets"))
+  .filter((f) => f.endsWith(".css"))
+  .map((f) => `<link rel="stylesheet" href="/assets/${f}">`)
+  .join("");
 const PLAIN_LIST_PAGE = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{margin:0;font:14px sans-serif}ul{list-style:none;margin:0;padding:0}
-li{display:flex;align-items:center;padding:8px 16px;border-bottom:1px solid #ddd}
-span{flex:1}button{width:32px;height:32px}</style>
-<input id="jodi" aria-label="Jodi" maxlength="2"><ul id="rows"></ul>
+${styleSheets}
+<div class="bid-screen"><div class="bid-body">
+<input id="jodi" aria-label="Jodi" maxlength="2">
+<section class="selected-box"><ul class="bid-rows" id="rows"></ul></section>
+</div></div>
 <script>
 const rows = document.getElementById("rows");
 const jodi = document.getElementById("jodi");
 function add(number) {
   const li = document.createElement("li");
-  li.innerHTML = '<span></span><span>10</span><button type="button" aria-label="Remove bid"></button>';
+  li.className = "bid-row";
+  li.innerHTML = '<span class="bid-cell bid-cell-0"></span><span class="bid-cell bid-cell-1">10</span>' +
+    '<button type="button" class="bid-remove" aria-label="Remove bid"><svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">' +
+    '<path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11H7v-2h10v2z"/></svg></button>';
   li.firstChild.textContent = number;
   rows.append(li);
 }
