@@ -12,7 +12,9 @@ function FreshForm({ screen: Screen }: { screen: ComponentType }) {
 
 registerRoutes(routeTable);
 
-const screens = new Map<RouteEntry, ComponentType>(routeTable.map((entry) => [entry, lazy(entry.load)]));
+const screens = new Map<RouteEntry, ComponentType>(
+  routeTable.map((entry) => [entry, entry.screen ?? lazy(entry.load)]),
+);
 
 function element(entry: RouteEntry) {
   const Screen = screens.get(entry)!;

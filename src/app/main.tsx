@@ -8,10 +8,7 @@ import { initPushMessagingPlatform, pushAppExists, pushOptionsFromEnv } from "..
 import { setStatusBarStyle } from "../platform/statusBar";
 import { onSessionExpired } from "./httpClient";
 import { debugLog } from "./logger";
-import { pushLocation } from "./navigation";
-import { RootApp } from "./RootApp";
 import { loadSessionStore } from "./sessionStore";
-import "./theme.css";
 
 const DEFAULT_LOGO_COLOR = 0xff172430;
 
@@ -42,6 +39,10 @@ async function requestStartupPermission(permission: StartupPermission): Promise<
 
 /** Start-up, in order; each step waits for the one before unless it says otherwise. */
 export async function main(): Promise<void> {
+  // The shell and router load beside the steps below, so the entry holds only what they need;
+  // the page already shows the splash's first frame from index.html.
+  const shell = import("./RootApp");
+  shell.catch(() => undefined);
   await initPush();
   await logLogoColor();
   void lockPortraitOrientation().catch(() => undefined);
@@ -52,9 +53,10 @@ export async function main(): Promise<void> {
   }
   // Loaded on first need: the first screen does not wait for the account code.
   onSessionExpired(() => void import("./sessionServices").then((m) => m.refreshAccessToken()));
-  void onDeepLink(pushLocation);
+  void onDeepLink((location) => void import("./navigation").then((m) => m.pushLocation(location)));
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
+  const { RootApp } = await shell;
   createRoot(root).render(
     <StrictMode>
       <RootApp />

@@ -12,6 +12,7 @@ import type { ScreenContext } from "./showMessage";
 export interface NamedRoute {
   name: string;
   path: string;
+  load?: () => Promise<unknown>;
 }
 
 // Handed in by the router at start: screens navigate by name without reaching the screens' table.
@@ -26,6 +27,14 @@ export function pathForName(name: string, params: Record<string, string> = {}): 
   const route = namedRoutes.find((r) => r.name === name);
   if (!route) throw new Error(`no route named ${name}`);
   return route.path.replace(/:([A-Za-z]+)/g, (_, key: string) => encodeURIComponent(params[key] ?? ""));
+}
+
+/** Fetches a route's code ahead of going there; a failure is left to the visit itself. */
+export function preloadRoute(name: string): void {
+  void namedRoutes
+    .find((r) => r.name === name)
+    ?.load?.()
+    .catch(() => undefined);
 }
 
 let navigateFn: NavigateFunction | undefined;

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import SplashScreen from "./SplashScreen";
 
 export interface RouteEntry {
   path: string;
@@ -6,6 +7,8 @@ export interface RouteEntry {
   load: () => Promise<{ default: ComponentType }>;
   /** Account forms start empty every time their route is entered. */
   freshForm?: boolean;
+  /** Drawn at once, without a lazy step: the first page must not flash blank. */
+  screen?: ComponentType;
 }
 
 const route = (path: string, load: RouteEntry["load"], extra: Partial<RouteEntry> = {}): RouteEntry => ({
@@ -17,7 +20,7 @@ const route = (path: string, load: RouteEntry["load"], extra: Partial<RouteEntry
 
 /** The route table, in the order the router tries it. */
 export const routeTable: RouteEntry[] = [
-  route("/splashScreen", () => import("./SplashScreen")),
+  route("/splashScreen", async () => ({ default: SplashScreen }), { screen: SplashScreen }),
   route("/initial", () => import("../account/LandingScreen")),
   route("/registerScreen", () => import("../account/RegisterScreen"), { freshForm: true }),
   route("/forgotPassword", () => import("../account/ForgotPasswordScreen"), { freshForm: true }),
