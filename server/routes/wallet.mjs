@@ -47,6 +47,27 @@ function withdrawalRefusal(state, player, amount) {
   return undefined;
 }
 
+/** A transaction as the server keeps it; its balance fields stay at the player's balance until settled. */
+function transactionRecord(player, at, fields) {
+  return {
+    _id: fields._id,
+    user_id: player._id,
+    amount: fields.amount,
+    type: fields.type,
+    status: fields.status,
+    tax_id: fields.tax_id ?? "",
+    ref_id: fields.ref_id ?? "",
+    prev_balance: player.wallet,
+    current_balance: player.wallet,
+    createdAt: at,
+    updatedAt: at,
+    __v: 0,
+    agent_id: null,
+    note: fields.note,
+    transfer_type: fields.transfer_type,
+  };
+}
+
 /** Demo history of the first seeded player, so the lists have pages to show. */
 function seedWalletHistory(state) {
   const player = state.playerById("p1");
@@ -62,23 +83,16 @@ function seedWalletHistory(state) {
   for (const [transferType, count, note] of kinds)
     for (let i = 0; i < count; i++) {
       const at = new Date(start + (i * 29 + transferType.length) * 3_600_000).toISOString();
-      records.push({
-        _id: `seed-${transferType}-${i + 1}`,
-        user_id: player._id,
-        amount: 100 * (i + 1),
-        type: "mobile",
-        status: statuses[i % statuses.length],
-        tax_id: "",
-        ref_id: "",
-        prev_balance: player.wallet,
-        current_balance: player.wallet,
-        createdAt: at,
-        updatedAt: at,
-        __v: 0,
-        agent_id: null,
-        note,
-        transfer_type: transferType,
-      });
+      records.push(
+        transactionRecord(player, at, {
+          _id: `seed-${transferType}-${i + 1}`,
+          amount: 100 * (i + 1),
+          type: "mobile",
+          status: statuses[i % statuses.length],
+          note,
+          transfer_type: transferType,
+        }),
+      );
     }
   return records;
 }
@@ -151,21 +165,16 @@ export function walletRoutes(app, state) {
 
       const at = state.now().toISOString();
       const record = {
-        _id: randomBytes(12).toString("hex"),
-        user_id: player._id,
-        amount,
-        type: text(body.type) || "mobile",
-        status: "pending",
-        tax_id: text(body.tax_id),
-        ref_id: text(body.ref_id),
-        prev_balance: player.wallet,
-        current_balance: player.wallet,
-        createdAt: at,
-        updatedAt: at,
-        __v: 0,
-        agent_id: null,
-        note: text(body.note),
-        transfer_type: transferType,
+        ...transactionRecord(player, at, {
+          _id: randomBytes(12).toString("hex"),
+          amount,
+          type: text(body.type) || "mobile",
+          status: "pending",
+          tax_id: text(body.tax_id),
+          ref_id: text(body.ref_id),
+          note: text(body.note),
+          transfer_type: transferType,
+        }),
         reported_status: text(body.status),
         ...(transferType === "withdrawal" ? { withdraw_type: text(body.withdraw_type) } : {}),
       };

@@ -4,6 +4,7 @@ import { BackIconButton } from "../app/ui/BackIconButton";
 import { UpiHistoryList } from "./HistoryListScreen";
 import { loadTransactionHistory } from "./transactionHistory";
 import { getSettingModelData } from "./walletForm";
+import "./deposit.css";
 import "./wallet.css";
 
 /** "/transactionHistory", also the frame's "History" page: one tab, the UPI deposits. */
@@ -18,7 +19,7 @@ export default function TransactionHistoryScreen() {
         {canPop() && <BackIconButton light />}
         <h1 tabIndex={-1}>Transaction History</h1>
       </header>
-      <div className="wallet-tabs" role="tablist" aria-label="Transaction History">
+      <div className="deposit-tabs" role="tablist" aria-label="Transaction History">
         <button
           type="button"
           role="tab"
