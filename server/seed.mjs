@@ -83,6 +83,8 @@ const offDays = {
   sunday: false,
 };
 
+const allDays = Object.fromEntries(Object.keys(offDays).map((day) => [day, true]));
+
 function market(fields) {
   return {
     market_off_day: offDays,
@@ -162,7 +164,8 @@ export function seedSettings() {
     withdraw: { min: 500, max: 25000 },
     transfer: { min: 100, max: 10000 },
     betting: { min: 10, max: 10000 },
-    withdrawl_off_day: { ...offDays, sunday: true },
+    // true: withdrawals are taken that day.
+    withdrawl_off_day: { ...allDays, sunday: false },
     rates: { main: rates, starline: rates },
     how_to_play: "Choose a market, pick a game, enter your numbers and points, and submit.",
     rules: "Bets close at the market's close time.",

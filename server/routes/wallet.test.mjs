@@ -107,3 +107,74 @@ describe("app/transaction/create", () => {
     expect((await create(form(upi), "nope")).status).toBe(401);
   });
 });
+
+describe("withdrawals", () => {
+  const withdraw = {
+    user_id: "p1",
+    amount: "1000",
+    transfer_type: "withdrawal",
+    type: "mobile",
+    withdraw_type: "bank",
+  };
+  // 2026-12-01 is a Tuesday.
+  const at = (iso) => {
+    state.clock = iso;
+  };
+
+  it("takes one within the hours, on an open day and within the balance", async () => {
+    at("2026-12-01T12:00:00+05:30");
+    const reply = await create(form(withdraw));
+    expect(reply).toEqual({
+      status: 200,
+      body: { status: "success", message: "Withdrawal request submitted" },
+    });
+    expect(state.transactions[0]).toMatchObject({ status: "pending", withdraw_type: "bank", amount: 1000 });
+  });
+
+  it.each([
+    ["on the off day", "2026-11-29T12:00:00+05:30", {}, "Withdrawals are closed today"],
+    ["before the hours", "2026-12-01T09:59:00+05:30", {}, "Withdrawals are closed at this hour"],
+    ["after the hours", "2026-12-01T18:01:00+05:30", {}, "Withdrawals are closed at this hour"],
+    ["above the balance", "2026-12-01T12:00:00+05:30", { amount: "6000" }, "Insufficient balance"],
+    ["below the minimum", "2026-12-01T12:00:00+05:30", { amount: "499" }, "Amount out of range"],
+    ["of no known mode", "2026-12-01T12:00:00+05:30", { withdraw_type: "cash" }, "Invalid withdrawal mode"],
+  ])("refuses one %s", async (_name, now, fields, message) => {
+    at(now);
+    const reply = await create(form({ ...withdraw, ...fields }));
+    expect(reply).toEqual({ status: 400, body: { status: "failure", message } });
+    expect(state.transactions).toHaveLength(0);
+  });
+});
+
+describe("app/transaction/get", () => {
+  const list = async (query, bearer = token) => {
+    const reply = await app.inject({
+      method: "GET",
+      url: `/api/v1/app/transaction/get?${query}`,
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  };
+
+  it("pages one kind of the player's own transactions, skip counting pages", async () => {
+    const first = await list("user_id=p1&transfer_type=upi&skip=0&count=10");
+    const third = await list("user_id=p1&transfer_type=upi&skip=2&count=10");
+    expect(first.body).toMatchObject({ status: "success", total: 23 });
+    expect(first.body.data).toHaveLength(10);
+    expect(third.body.data).toHaveLength(3);
+    const dates = first.body.data.map((t) => t.createdAt);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(first.body.data[0].user_id).toMatchObject({ _id: "p1" });
+    expect(first.body.data[0].user_id.password).toBeUndefined();
+    expect(new Set(first.body.data.map((t) => t.transfer_type))).toEqual(new Set(["upi"]));
+    expect((await list("user_id=p1")).body.total).toBe(49);
+  });
+
+  it.each([
+    ["another player's list", "user_id=p2&transfer_type=upi", 403],
+    ["an unknown kind", "user_id=p1&transfer_type=gift", 400],
+    ["a skip that is no number", "user_id=p1&skip=x", 400],
+  ])("refuses %s", async (_name, query, status) => {
+    expect((await list(query)).status).toBe(status);
+  });
+});

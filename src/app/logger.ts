@@ -2,13 +2,26 @@
 const SECRET_KEYS =
   /^(token|accesstoken|access_token|refresh_token|password|mpin|pin|otp|code|cookie|tokendata|authorization|fcm|userdata)$/i;
 
+// Payout numbers: only their last four characters reach a log line.
+const MASKED_KEYS = /^(account_no|upi_number|upi_id)$/i;
+
+/** "123456789012" gives "********9012"; four characters or fewer are hidden whole. */
+export function maskNumber(value: unknown): unknown {
+  if (typeof value !== "string" || value === "") return value;
+  return value.length <= 4 ? "*".repeat(value.length) : "*".repeat(value.length - 4) + value.slice(-4);
+}
+
 /** A copy of a value with every secret field replaced, for logging only. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === "object") {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      out[key] = SECRET_KEYS.test(key) ? "[redacted]" : redact(inner);
+      out[key] = SECRET_KEYS.test(key)
+        ? "[redacted]"
+        : MASKED_KEYS.test(key)
+          ? maskNumber(inner)
+          : redact(inner);
     }
     return out;
   }

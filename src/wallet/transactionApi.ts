@@ -3,6 +3,7 @@ import { callApi } from "../app/httpClient";
 import { debugLog } from "../app/logger";
 import { showToast } from "../app/showMessage";
 import { ApiStatusResponse } from "../models/status";
+import { TransactionListResponse } from "../models/transactions";
 
 /** The reply of "app/transaction/create". */
 export type CreateTransactionReply = ApiStatusResponse;
@@ -65,5 +66,54 @@ export function uploadDepositScreenshot({
     decode: uploadAccepted,
     failure: () => false,
     tag: "uploadDepositScreenshot",
+  });
+}
+
+export type TransferType = "upi" | "deposit" | "withdrawal";
+
+const failedList = (): TransactionListResponse => ({ status: "false" });
+
+/** One page of a kind; "skip" carries the page number, not a count of rows. */
+function transactionPage(
+  endpoint: typeof endpoints.transactionList | typeof endpoints.upiDepositList,
+  tag: string,
+  userId: string,
+  transferType: TransferType,
+  page: number,
+): Promise<TransactionListResponse> {
+  return callApi(endpoint, {
+    query: { user_id: userId, transfer_type: transferType, skip: page, count: 10 },
+    decode: TransactionListResponse.fromJson,
+    failure: failedList,
+    tag,
+  });
+}
+
+/** UPI deposits; 200 or 201. */
+export const getUpiTransactionHistory = (userId: string, page: number) =>
+  transactionPage(endpoints.upiDepositList, "getUpiTransactionHistory api", userId, "upi", page);
+
+/** QR and screenshot deposits; 200 only. */
+export const getQrTransactionHistory = (userId: string, page: number) =>
+  transactionPage(endpoints.transactionList, "getQrTransactionHistory api", userId, "deposit", page);
+
+/** Withdrawal requests; 200 only. */
+export const getWithdrawalTransactionHistory = (userId: string, page: number) =>
+  transactionPage(
+    endpoints.transactionList,
+    "getWithdrawalTransactionHistory api",
+    userId,
+    "withdrawal",
+    page,
+  );
+
+/** Every transaction of the player: "app/transaction/" + "get" with the user id alone. */
+export function transactionHistoryModel(userId: string): Promise<TransactionListResponse> {
+  return callApi(endpoints.allTransactions, {
+    pathParams: ["get"],
+    query: { user_id: userId },
+    decode: TransactionListResponse.fromJson,
+    failure: failedList,
+    tag: "transactionHistoryModel api",
   });
 }

@@ -2,7 +2,14 @@ import { create } from "zustand";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
 import { registerLogoutReset } from "../app/logoutResets";
-import { getSettingModel, readPlayerField } from "../app/sessionServices";
+import { usePlayerStore } from "../app/playerStore";
+import {
+  GetParticularPlayerModel,
+  getSettingModel,
+  profileUpdateModel,
+  readPlayerField,
+  storedPlayerId,
+} from "../app/sessionServices";
 import { showToast } from "../app/showMessage";
 import type { UserProfile } from "../models/session";
 import type { GetSettingModel } from "../models/settings";
@@ -83,4 +90,84 @@ export function setWalletAmountText(text: string): void {
 
 export function setUpiNumberText(text: string): void {
   useWalletFormStore.setState({ upiNumberText: text });
+}
+
+export function setWalletSettings(settings: GetSettingModel): void {
+  useWalletFormStore.setState({ settings });
+}
+
+const WEEKDAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"] as const;
+type OffDayKey = "monday" | "tuesday" | "wednesday" | "thursday" | "friday" | "saturday" | "sunday";
+
+/** The name of a weekday numbered 1 (Monday) to 7 (Sunday); "Unknown" for any other number. */
+export function weekdayName(weekday: number): string {
+  return WEEKDAYS[weekday - 1] ?? "Unknown";
+}
+
+/** Monday 1 to Sunday 7, by the phone's local clock. */
+export const weekdayOf = (day: Date): number => ((day.getDay() + 6) % 7) + 1;
+
+/**
+ * True when the settings name today's weekday and do not allow it: a flag that is false or
+ * missing closes the day. Without an off-day record every day is open.
+ */
+export function isWithdrawalOffToday(settings: GetSettingModel, now: Date = new Date()): boolean {
+  const days = settings.data?.withdrawl_off_day;
+  if (!days) return false;
+  const key = weekdayName(weekdayOf(now)).toLowerCase() as OffDayKey;
+  return days[key] !== true;
+}
+
+/** A whole number of points written with digits only, else undefined ("12abc", "1e3", "" are none). */
+export function parseWholeAmount(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The refusal of an amount against the withdrawal limits and the balance; undefined when it passes. */
+export function withdrawalRefusal(
+  amount: number,
+  settings: GetSettingModel,
+  balance: number,
+): string | undefined {
+  const min = settings.data?.withdraw?.min ?? 0;
+  const max = settings.data?.withdraw?.max ?? 0;
+  if (amount < min) return `Minimum withdrawal ${min}`;
+  if (amount > max) return `Maximum withdrawal ${max}`;
+  if (balance < amount) return "Insufficient balance";
+  return undefined;
+}
+
+let savingUpi = false;
+
+/**
+ * Saves the UPI number of the dialog with the profile update. True when the server took it (the
+ * player record is re-fetched first); a refused save keeps the dialog and its text.
+ */
+export async function saveUpiNumber(body: { upi_number: string; id: string }): Promise<boolean> {
+  if (savingUpi) return false;
+  savingUpi = true;
+  showLoading();
+  try {
+    debugLog("saveUpiNumber", body);
+    const reply = await profileUpdateModel(body);
+    hideLoading();
+    showToast(reply.message ?? "");
+    if (reply.status !== "success") return false;
+    await GetParticularPlayerModel();
+    return true;
+  } catch (error) {
+    hideLoading();
+    debugLog("saveUpiNumber", String(error));
+    return false;
+  } finally {
+    savingUpi = false;
+  }
+}
+
+/** The player id the wallet requests carry: the profile's, else the session's. */
+export function profilePlayerId(): string {
+  return usePlayerStore.getState().playerModel?.data?._id || storedPlayerId();
 }
