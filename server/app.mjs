@@ -8,6 +8,7 @@ import { historyRoutes } from "./routes/history.mjs";
 import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { notificationSwitchRoutes } from "./routes/notificationSwitch.mjs";
+import { notificationRoutes } from "./routes/notifications.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
 import { walletRoutes } from "./routes/wallet.mjs";
 import { createState } from "./state.mjs";
@@ -33,6 +34,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   historyRoutes(app, state);
   notificationSwitchRoutes(app, state);
   walletRoutes(app, state);
+  notificationRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

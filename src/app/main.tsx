@@ -6,6 +6,7 @@ import { dominantColor } from "../platform/palette";
 import { requestPermission, type StartupPermission } from "../platform/permissions";
 import { initPushMessagingPlatform, pushAppExists, pushOptionsFromEnv } from "../platform/push";
 import { setStatusBarStyle } from "../platform/statusBar";
+import { createPushNotificationService } from "../support/pushNotificationService";
 import { onSessionExpired } from "./httpClient";
 import { debugLog } from "./logger";
 import { pushLocation } from "./navigation";
@@ -53,6 +54,9 @@ export async function main(): Promise<void> {
   // Loaded on first need: the first screen does not wait for the account code.
   onSessionExpired(() => void import("./sessionServices").then((m) => m.refreshAccessToken()));
   void onDeepLink(pushLocation);
+  // After the store is loaded, so a stored "accessToken" decides whether the token is sent.
+  if (pushAppExists()) createPushNotificationService();
+  else debugLog("main", "No push messaging here: push notifications are skipped");
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(
