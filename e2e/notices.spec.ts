@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, PLAYER, type Server, seedStore, test } from "./support";
+import { expect, PLAYER, pullDown, recordOpenedLinks, type Server, seedStore, test } from "./support";
 
 async function openNotices(page: Page, server: Server) {
   await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
@@ -26,16 +26,7 @@ test.describe("notices screen", () => {
       status: "success",
       data: [{ _id: "x", title: "Alert: maintenance", message: "Back at 6", createdAt: "soon" }],
     });
-    const column = page.locator(".notices-scroll");
-    const box = (await column.boundingBox())!;
-    const touch = (type: string, y: number) =>
-      column.dispatchEvent(type, {
-        touches: type === "touchend" ? [] : [{ identifier: 1, clientX: box.x + 50, clientY: y }],
-      });
-    await touch("touchstart", box.y + 10);
-    await touch("touchmove", box.y + 100);
-    await touch("touchmove", box.y + 300);
-    await touch("touchend", box.y + 300);
+    await pullDown(page.locator(".notices-scroll"), 290);
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText("Alert: maintenance");
     // A date that does not parse is shown as it came.
@@ -82,14 +73,7 @@ test.describe("support screen", () => {
     page,
     server,
   }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return {} as Window;
-      };
-    });
+    const openedLinks = await recordOpenedLinks(page);
     await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
     await page.goto("/support");
     await expect(page.getByRole("heading", { name: "Support" })).toBeVisible();
@@ -102,7 +86,7 @@ test.describe("support screen", () => {
     await page.getByRole("button", { name: "Telegram Us" }).click();
     await page.getByRole("button", { name: "Whatsapp Us" }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .poll(openedLinks)
       .toEqual(["tel:9000000000", "https://telegram.me/velk314", "https://wa.me/919000000001"]);
     expect(await server.requests("app/users/get/")).toHaveLength(1);
   });
