@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, PLAYER, test } from "./support";
+import { expect, PLAYER, recordOpenedLinks, test } from "./support";
 
 const UNVERIFIED = { mobile: "9876500003", password: "neha@314" };
 
@@ -78,20 +78,11 @@ test.describe("sign-up", () => {
   });
 
   test("the help bar opens the published WhatsApp chat and the dialler", async ({ page, server }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return {} as Window;
-      };
-    });
+    const openedLinks = await recordOpenedLinks(page);
     await page.goto("/registerScreen");
     await page.getByRole("button", { name: "WhatsApp" }).click();
     await page.getByRole("button", { name: "Call Us" }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual(["https://wa.me/919000000001", "tel:9000000000"]);
+    await expect.poll(openedLinks).toEqual(["https://wa.me/919000000001", "tel:9000000000"]);
     const [linkRequest] = await server.requests("public/link");
     expect(linkRequest.headers.authorization).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, PLAYER, type Server, seedStore, test } from "./support";
+import { expect, PLAYER, pullDown, type Server, seedStore, test } from "./support";
 
 const PLAYERS = {
   betting: PLAYER,
@@ -72,16 +72,7 @@ test.describe("home for a player who may bet", () => {
     await expect(card(page, /^KALYAN MORNING/)).toBeVisible();
     await expect.poll(async () => (await server.requests("app/market/all")).length).toBe(1);
     await server.patch("markets", "m1", { open_panna: "388", open_digit: "9" });
-    const column = page.locator(".home-body");
-    const box = (await column.boundingBox())!;
-    const touch = (type: string, y: number) =>
-      column.dispatchEvent(type, {
-        touches: type === "touchend" ? [] : [{ identifier: 1, clientX: box.x + 50, clientY: y }],
-      });
-    await touch("touchstart", box.y + 10);
-    await touch("touchmove", box.y + 100);
-    await touch("touchmove", box.y + 260);
-    await touch("touchend", box.y + 260);
+    await pullDown(page.locator(".home-body"));
     await expect(card(page, /^KALYAN MORNING/)).toContainText("388-9X-XXX");
     expect(await server.requests("app/users/get/")).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from "@playwright/test";
 
 export interface RecordedRequest {
   method: string;
@@ -89,3 +89,30 @@ export async function openGame(page: Page, game: string): Promise<void> {
 }
 
 export { expect };
+
+/** Drags a scrolling column down from its top by this many pixels and lets go, as a finger would. */
+export async function pullDown(column: Locator, distance = 250): Promise<void> {
+  const box = await column.boundingBox();
+  if (!box) throw new Error("the column is not shown");
+  const touch = (type: string, y: number) =>
+    column.dispatchEvent(type, {
+      touches: type === "touchend" ? [] : [{ identifier: 1, clientX: box.x + 50, clientY: y }],
+    });
+  await touch("touchstart", box.y + 10);
+  await touch("touchmove", box.y + 100);
+  await touch("touchmove", box.y + 10 + distance);
+  await touch("touchend", box.y + 10 + distance);
+}
+
+/** Records every address the page hands to another app instead of opening it. */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}

@@ -9,6 +9,7 @@ import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { notificationSwitchRoutes } from "./routes/notificationSwitch.mjs";
 import { recoveryRoutes } from "./routes/recovery.mjs";
+import { notificationRoutes } from "./routes/notifications.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
 import { walletRoutes } from "./routes/wallet.mjs";
 import { createState } from "./state.mjs";
@@ -35,6 +36,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   notificationSwitchRoutes(app, state);
   walletRoutes(app, state);
   recoveryRoutes(app, state);
+  notificationRoutes(app, state);
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

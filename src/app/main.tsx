@@ -54,6 +54,10 @@ export async function main(): Promise<void> {
   // Loaded on first need: the first screen does not wait for the account code.
   onSessionExpired(() => void import("./sessionServices").then((m) => m.refreshAccessToken()));
   void onDeepLink((location) => void import("./navigation").then((m) => m.pushLocation(location)));
+  // After the store is loaded, so a stored "accessToken" decides whether the token is sent.
+  if (pushAppExists()) {
+    void import("../support/pushNotificationService").then((m) => m.createPushNotificationService());
+  } else debugLog("main", "No push messaging here: push notifications are skipped");
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   const { RootApp } = await shell;

@@ -5,6 +5,7 @@ import { loadSettings, useSettingsStore } from "../app/settingsStore";
 import type { ScreenContext } from "../app/showMessage";
 import { GlassBackground } from "../app/ui/GlassBackground";
 import { Glyph } from "../app/ui/glyphs";
+import { PullToRefresh } from "../app/ui/PullToRefresh";
 import {
   getAllMarketModel,
   getParticularPlayerModel,
@@ -16,7 +17,6 @@ import { walletOf } from "../models/session";
 import { checkForAppUpdate } from "../support/appUpdate";
 import { HomeBannerSlider } from "./HomeBannerSlider";
 import { MarketCard } from "./MarketCard";
-import { PullToRefresh } from "./PullToRefresh";
 import { openSideDrawer, useDrawerReturn } from "./SideDrawer";
 import "./homeScreen.css";
 

@@ -21,8 +21,24 @@ export function pushOptionsFromEnv(): PushOptions | undefined {
   return Object.values(options).every((v) => v !== "") ? options : undefined;
 }
 
+/** A push message as the app reads it. */
+export interface PushMessage {
+  data: Record<string, unknown>;
+  /** Absent for a data-only message. */
+  notification?: {
+    title?: string;
+    body?: string;
+    android?: { smallIcon?: string };
+  };
+}
+
+type TokenWaiter = { resolve: (token: string | null) => void; reject: (error: Error) => void };
+
 let initialised = false;
 let deviceToken = "";
+let waiter: TokenWaiter | undefined;
+let refreshListener: ((token: string) => void) | undefined;
+let refreshErrorListener: ((error: Error) => void) | undefined;
 
 /** The messaging service's token of this device; "" when there is none (always in a browser). */
 export function currentDeviceToken(): string {
@@ -33,17 +49,85 @@ export function pushAppExists(): boolean {
   return initialised;
 }
 
+async function plugin() {
+  return (await import("@capacitor/push-notifications")).PushNotifications;
+}
+
+function toMessage(raw: {
+  title?: string;
+  body?: string;
+  data?: unknown;
+  notification?: unknown;
+}): PushMessage {
+  const data = raw.data && typeof raw.data === "object" ? (raw.data as Record<string, unknown>) : {};
+  const hasNotification = raw.title !== undefined || raw.body !== undefined;
+  return hasNotification ? { data, notification: { title: raw.title, body: raw.body } } : { data };
+}
+
 /**
- * On Android the messaging service is configured natively (google-services); here we only register.
- * In a browser there is no messaging platform: the caller logs and goes on.
+ * On Android the messaging service is configured natively (google-services); here we only hook up
+ * the token events. In a browser there is no messaging platform: the caller logs and goes on.
  */
 export async function initPushMessagingPlatform(options: PushOptions): Promise<void> {
   if (!isNative()) throw new Error("push messaging is not available in a browser");
   void options;
-  const { PushNotifications } = await import("@capacitor/push-notifications");
-  await PushNotifications.addListener("registration", ({ value }) => {
+  const push = await plugin();
+  // A registration answers the pending token request; any later one is a token change.
+  await push.addListener("registration", ({ value }) => {
     deviceToken = value;
+    const pending = waiter;
+    waiter = undefined;
+    if (pending) pending.resolve(value);
+    else refreshListener?.(value);
   });
-  await PushNotifications.register();
+  await push.addListener("registrationError", ({ error }) => {
+    const pending = waiter;
+    waiter = undefined;
+    if (pending) pending.reject(new Error(error));
+    else refreshErrorListener?.(new Error(error));
+  });
   initialised = true;
+}
+
+/** Asks the messaging service for this device's token; null in a browser. */
+export async function requestDeviceToken(): Promise<string | null> {
+  if (!isNative() || !initialised) return null;
+  const push = await plugin();
+  const answer = new Promise<string | null>((resolve, reject) => {
+    waiter?.resolve(null);
+    waiter = { resolve, reject };
+  });
+  await push.register();
+  return answer;
+}
+
+/** Token changes after the first token. */
+export function onDeviceTokenChange(
+  listener: (token: string) => void,
+  onError: (error: Error) => void,
+): void {
+  refreshListener = listener;
+  refreshErrorListener = onError;
+}
+
+/** Messages that arrive while the app is in the foreground. A browser receives none. */
+export async function onForegroundMessage(listener: (message: PushMessage) => void): Promise<void> {
+  if (!isNative()) return;
+  await (await plugin()).addListener("pushNotificationReceived", (raw) => listener(toMessage(raw)));
+}
+
+/** Messages whose notification the player tapped to open the app. */
+export async function onMessageOpenedApp(listener: (message: PushMessage) => void): Promise<void> {
+  if (!isNative()) return;
+  await (await plugin()).addListener("pushNotificationActionPerformed", ({ notification }) =>
+    listener(toMessage(notification)),
+  );
+}
+
+/**
+ * The message that launched the app from the terminated state. The Android plugin hands that tap
+ * to the opened-app listener instead, so there is never a separate one to report.
+ */
+export async function getInitialMessage(): Promise<PushMessage | undefined> {
+  return undefined;
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
-import { Glyph } from "../app/ui/glyphs";
+import { Glyph } from "./glyphs";
 import "./pullToRefresh.css";
 
 const SETTLE_MS = 150;
