@@ -4,6 +4,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { accountRoutes } from "./routes/account.mjs";
 import { betRoutes } from "./routes/bets.mjs";
+import { chatRoutes } from "./routes/chat.mjs";
 import { historyRoutes } from "./routes/history.mjs";
 import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
@@ -33,6 +34,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   historyRoutes(app, state);
   notificationSwitchRoutes(app, state);
   walletRoutes(app, state);
+  chatRoutes(app, state, { testControl });
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });
