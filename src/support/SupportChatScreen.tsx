@@ -342,7 +342,7 @@ export default function SupportChatScreen() {
           <button
             type="button"
             className="chat-image-pick"
-            aria-label="Send a picture"
+            aria-label="Gallery"
             onClick={() => void pickAndSendImage()}
           >
             <Icon d={icons.image} size={20} />
