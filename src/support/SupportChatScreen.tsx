@@ -217,7 +217,8 @@ function useMinuteTick(): void {
 /** The support chat: the frame's "Chat" page and the home screen's "Support" button. */
 export default function SupportChatScreen() {
   const context = useScreenContext();
-  const service = chatServiceProvider();
+  // The service of the moment the screen opened: a logout behind it must not start a new one.
+  const [service] = useState(chatServiceProvider);
   const messages = chatMessagesState((s) => s.messages);
   const typing = chatTypingState((s) => s.typing);
   const connected = chatConnectedState((s) => s.connected);

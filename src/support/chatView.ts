@@ -19,7 +19,9 @@ export function followsSameSender(messages: readonly ChatMessage[], index: numbe
   const previous = messages[index - 1];
   const current = messages[index];
   if (previous.sender !== current.sender || !previous.createdAt || !current.createdAt) return false;
-  return differenceInMinutes(current.createdAt, previous.createdAt) < 5;
+  // Created before the previous one (the welcome above an older history) is no continuation.
+  const gap = current.createdAt.getTime() - previous.createdAt.getTime();
+  return gap >= 0 && gap < 5 * 60_000;
 }
 
 export function messageCaption(message: ChatMessage): string {
