@@ -191,7 +191,11 @@ describe("events and sends", () => {
 
 describe("sending a file", () => {
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-  const picked = (path: string, bytes: Uint8Array<ArrayBuffer> = png) => ({ path, name: path, file: new Blob([bytes]) });
+  const picked = (path: string, bytes: Uint8Array<ArrayBuffer> = png) => ({
+    path,
+    name: path,
+    file: new Blob([bytes]),
+  });
   const intent = (uploadUrl: string) => ({
     status: 200,
     body: { data: { fileName: "a.png", uploadUrl, fileUrl: "chat/k.png", contentType: "image/png" } },
