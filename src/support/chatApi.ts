@@ -47,6 +47,12 @@ export function addressForLog(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
+/** A reply as it may be logged: an upload address loses its signature. */
+function withoutSignature(json: unknown): unknown {
+  if (!isMap(json) || !isMap(json.data) || typeof json.data.uploadUrl !== "string") return json;
+  return { ...json, data: { ...json.data, uploadUrl: addressForLog(json.data.uploadUrl) } };
+}
+
 function appOrigin(): string {
   return new URL(serverBase() || window.location.origin, window.location.href).origin;
 }
@@ -97,6 +103,7 @@ export class ChatApi {
         decode: asReply,
         failure: (status, reason) => ({ ok: false, status, reason }),
         tag,
+        logReply: withoutSignature,
       });
     } catch (error) {
       return { ok: false, reason: String(error) };

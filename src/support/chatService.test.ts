@@ -279,3 +279,30 @@ describe("sending a file", () => {
     expect(seen.some((r) => r.url.includes("notify"))).toBe(false);
   });
 });
+
+describe("chat logs", () => {
+  it("never write a presigned address with its signature", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    await connected();
+    fakeFetch({
+      "app/chat/messages/": { status: 200, body: { data: [] } },
+      "app/chat/files/upload-intent": {
+        status: 200,
+        body: {
+          data: {
+            fileName: "a.png",
+            uploadUrl: "https://b.example.com/k?sig=SECRET",
+            contentType: "image/png",
+          },
+        },
+      },
+      "https://b.example.com": { status: 500 },
+    });
+    sockets[0].fire("chat:ready", { conversationId: "c1" });
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    await chatServiceProvider().sendChatFile({ path: "a.png", name: "a.png", file: new Blob([png]) });
+    const lines = debug.mock.calls.map((c) => String(c[0]));
+    expect(lines.some((l) => l.includes("https://b.example.com/k"))).toBe(true);
+    expect(lines.filter((l) => l.includes("SECRET"))).toEqual([]);
+  });
+});
