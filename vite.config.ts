@@ -11,6 +11,7 @@ export default defineConfig({
     proxy: {
       "/api": `http://localhost:${serverPort}`,
       "/socket.io": { target: `http://localhost:${serverPort}`, ws: true },
+      "/public": `http://localhost:${serverPort}`,
     },
   },
   test: {

@@ -4,12 +4,13 @@ import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { accountRoutes } from "./routes/account.mjs";
 import { betRoutes } from "./routes/bets.mjs";
+import { chatRoutes } from "./routes/chat.mjs";
 import { historyRoutes } from "./routes/history.mjs";
 import { homeRoutes } from "./routes/home.mjs";
 import { marketRoutes } from "./routes/markets.mjs";
 import { notificationSwitchRoutes } from "./routes/notificationSwitch.mjs";
-import { recoveryRoutes } from "./routes/recovery.mjs";
 import { notificationRoutes } from "./routes/notifications.mjs";
+import { recoveryRoutes } from "./routes/recovery.mjs";
 import { sessionRoutes } from "./routes/session.mjs";
 import { walletRoutes } from "./routes/wallet.mjs";
 import { createState } from "./state.mjs";
@@ -37,6 +38,7 @@ export async function buildServer({ testControl = false, distDir, logger = false
   walletRoutes(app, state);
   recoveryRoutes(app, state);
   notificationRoutes(app, state);
+  chatRoutes(app, state, { testControl });
 
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, wildcard: false });

@@ -106,4 +106,20 @@ export const endpoints = {
     success: ok,
     onError: "expiry",
   },
+  // The chat tells its failures apart itself (its error stream), so the client only logs them.
+  chatMessages: { method: "GET", path: "app/chat/messages/", headers: "bearer", success: ok, onError: "log" },
+  chatUploadIntent: {
+    method: "POST",
+    path: "app/chat/files/upload-intent",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
+  chatFileNotify: {
+    method: "POST",
+    path: "app/chat/files/notify",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
 } as const satisfies Record<string, Endpoint>;

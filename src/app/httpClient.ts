@@ -17,10 +17,10 @@ export interface CallOptions<M> {
   json?: unknown;
   form?: FormData;
   decode: (json: unknown) => M;
-  /** The endpoint's failure value. */
-  failure: () => M;
+  /** The endpoint's failure value; callers that tell failures apart get the status or the error text. */
+  failure: (status?: number, reason?: string) => M;
   /** A 2xx reply that is not a success for this endpoint; the failure value by default. */
-  otherStatus?: () => M;
+  otherStatus?: (status: number) => M;
   /** Log tag of the reply. */
   tag: string;
   context?: ScreenContext;
@@ -135,11 +135,27 @@ export async function callApi<M>(endpoint: Endpoint, options: CallOptions<M>): P
       showMessage(message, options.context);
       debugLog(options.tag, message);
     }
-    return options.failure();
+    return options.failure(error.status, error.message);
   }
-  if (!endpoint.success.includes(response.status)) return (options.otherStatus ?? options.failure)();
+  if (!endpoint.success.includes(response.status))
+    return (options.otherStatus ?? options.failure)(response.status);
   const json: unknown = await response.json();
   const model = options.decode(json);
   debugLog(options.tag, options.logReply ? options.logReply(json) : json);
   return model;
+}
+
+/**
+ * A PUT of raw bytes to a whole address outside the REST base (a presigned upload): no token,
+ * only the content type. Resolves the reply's status; rejects when no reply came.
+ */
+export async function putBytes(url: string, body: Blob, contentType: string): Promise<number> {
+  const response = await fetch(url, {
+    method: "PUT",
+    headers: { "Content-Type": contentType },
+    body,
+    redirect: "manual",
+    signal: AbortSignal.timeout(TIMEOUT_MS),
+  });
+  return response.type === "opaqueredirect" ? 0 : response.status;
 }

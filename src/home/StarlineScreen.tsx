@@ -2,11 +2,11 @@ import { useEffect } from "react";
 import { popPage, pushRoute } from "../app/navigation";
 import { useSettingsStore } from "../app/settingsStore";
 import { Glyph } from "../app/ui/glyphs";
+import { PullToRefresh } from "../app/ui/PullToRefresh";
 import { TitleBar } from "../app/ui/TitleBar";
 import { reloadHome } from "../markets/homeStore";
 import { setBoolFlag } from "../markets/starlineFlag";
 import type { MarketRates } from "../models/settings";
-import { PullToRefresh } from "./PullToRefresh";
 import { StarlineMarketList } from "./StarlineMarketList";
 import "./starline.css";
 

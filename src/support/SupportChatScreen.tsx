@@ -1,6 +1,358 @@
-import { PlaceholderScreen } from "../app/PlaceholderScreen";
+import { type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { openDialog } from "../app/dialogs";
+import { canPop, useScreenContext } from "../app/navigation";
+import { readStoredString } from "../app/sessionStore";
+import { showMessage } from "../app/showMessage";
+import { BackIconButton } from "../app/ui/BackIconButton";
+import { Glyph } from "../app/ui/glyphs";
+import { useReducedMotion } from "../app/ui/reducedMotion";
+import type { ChatMessage, MessageStatus } from "../models/chat";
+import { pickImageFromGallery } from "../platform/camera";
+import { chatConnectedState, chatMessagesState, chatServiceProvider, chatTypingState } from "./chatState";
+import { chatFileUrl, followsSameSender, formatTimeAgo, messageCaption } from "./chatView";
+import "./chatScreen.css";
+
+const tickName: Record<MessageStatus, string> = { sent: "Sent", delivered: "Delivered", read: "Read" };
+
+const icons = {
+  send: "M2.01 21 23 12 2.01 3 2 10l15 2-15 2z",
+  attach:
+    "M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5c0-1.38 1.12-2.5 2.5-2.5s2.5 1.12 2.5 2.5v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5c0 1.38 1.12 2.5 2.5 2.5s2.5-1.12 2.5-2.5V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6h-1.5z",
+  image:
+    "M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z",
+  file: "M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z",
+  check: "M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z",
+  doubleCheck:
+    "M18 7l-1.41-1.41-6.34 6.34 1.41 1.41L18 7zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12-1.42-1.41zM.41 13.41 6 19l1.41-1.41L1.83 12 .41 13.41z",
+  broken:
+    "M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z",
+};
+
+function Icon({ d, size = 24, className }: { d: string; size?: number; className?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} className={className} aria-hidden="true">
+      <path fill="currentColor" d={d} />
+    </svg>
+  );
+}
+
+/** Picks one picture from the gallery and sends it; a cancelled pick does nothing. */
+export async function pickAndSendImage(): Promise<void> {
+  try {
+    const picked = await pickImageFromGallery();
+    if (!picked) return;
+    if (!(await chatServiceProvider().sendChatFile(picked))) showMessage("Failed to send image");
+  } catch (error) {
+    showMessage(`Failed to pick image: ${String(error)}`);
+  }
+}
+
+export function pickDocumentUnavailable(): void {
+  showMessage("Sending documents is not available in this version of the app");
+}
+
+function openAttachSheet(): void {
+  void openDialog<"photos" | "documents">(
+    (close, titleId) => (
+      <div className="chat-sheet-body">
+        <h2 id={titleId} className="visually-hidden">
+          Attach
+        </h2>
+        <button type="button" onClick={() => close("photos")}>
+          <Icon d={icons.image} /> Photos
+        </button>
+        <button type="button" onClick={() => close("documents")}>
+          <Icon d={icons.file} /> Documents
+        </button>
+      </div>
+    ),
+    { className: "chat-sheet" },
+  ).then((choice) => {
+    if (choice === "photos") void pickAndSendImage();
+    else if (choice === "documents") pickDocumentUnavailable();
+  });
+}
+
+function ViewerImage({ url, alt }: { url: string; alt: string }) {
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  return (
+    <>
+      {state === "loading" && <span className="chat-spinner chat-spinner-light" role="progressbar" />}
+      {state === "failed" ? (
+        <span className="chat-viewer-broken">
+          <Icon d={icons.broken} size={50} />
+          <span className="visually-hidden">Failed to load image</span>
+        </span>
+      ) : (
+        <img
+          src={url}
+          alt={alt}
+          className={state === "shown" ? "" : "chat-hidden"}
+          onLoad={() => setState("shown")}
+          onError={() => {
+            console.info(`Full screen image load error: ${url}`);
+            console.info(`Full screen image URL: ${url}`);
+            setState("failed");
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+function openImageViewer(url: string, caption: string): void {
+  void openDialog<void>(
+    (close, titleId) => (
+      <div className="chat-viewer-body">
+        <h2 id={titleId} className="visually-hidden">
+          Picture
+        </h2>
+        <ViewerImage url={url} alt={caption} />
+        <button type="button" className="chat-viewer-close" aria-label="Close" onClick={() => close()}>
+          <Icon
+            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            size={30}
+          />
+        </button>
+      </div>
+    ),
+    { className: "chat-viewer", barrier: 1 },
+  );
+}
+
+function MessageImage({ message }: { message: ChatMessage }) {
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  const url = message.fileUrl ? chatFileUrl(message.fileUrl) : undefined;
+  if (!url) return null;
+  if (state === "failed")
+    return (
+      <span className="chat-image-box chat-image-failed">
+        <Icon d={icons.broken} size={24} />
+        Failed to load image
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      className="chat-image-button"
+      aria-label={`Open picture ${messageCaption(message)}`}
+      onClick={() => openImageViewer(url, messageCaption(message))}
+    >
+      {state === "loading" && (
+        <span className="chat-image-box">
+          <span className="chat-spinner" role="progressbar" />
+        </span>
+      )}
+      <img
+        src={url}
+        alt={messageCaption(message)}
+        className={state === "shown" ? "chat-image" : "chat-hidden"}
+        onLoad={() => setState("shown")}
+        onError={() => {
+          console.info(`Image load error: ${url}`);
+          console.info(`Image URL: ${url}`);
+          setState("failed");
+        }}
+      />
+    </button>
+  );
+}
+
+function MessageBubble({ message, grouped }: { message: ChatMessage; grouped: boolean }) {
+  const mine = message.sender === "user";
+  const caption = messageCaption(message);
+  return (
+    <li className={`chat-row ${mine ? "chat-row-mine" : "chat-row-theirs"}`}>
+      {!mine &&
+        (grouped ? (
+          <span className="chat-avatar-gap" />
+        ) : (
+          <span className="chat-avatar" aria-hidden="true">
+            A
+          </span>
+        ))}
+      <div className={`chat-bubble ${mine ? "chat-bubble-mine" : "chat-bubble-theirs"}`}>
+        {!mine && <span className="visually-hidden">Support: </span>}
+        {message.type === "text" && <p className="chat-text">{message.text}</p>}
+        {message.type === "image" && (
+          <>
+            <MessageImage message={message} />
+            <p className="chat-text">{caption}</p>
+          </>
+        )}
+        {message.type === "file" && (
+          <>
+            <span className="chat-file-box">
+              <Icon d={icons.file} size={20} />
+              <span>{caption}</span>
+            </span>
+            <p className="chat-text">{caption}</p>
+          </>
+        )}
+        <span className="chat-meta">
+          {message.createdAt && (
+            <time dateTime={message.createdAt.toISOString()}>{formatTimeAgo(message.createdAt)}</time>
+          )}
+          {mine && (
+            <span className={`chat-tick chat-tick-${message.status}`}>
+              <Icon d={message.status === "sent" ? icons.check : icons.doubleCheck} size={12} />
+              <span className="visually-hidden">{tickName[message.status]}</span>
+            </span>
+          )}
+        </span>
+      </div>
+    </li>
+  );
+}
+
+/** Re-renders every half minute so the "time ago" texts move on. */
+function useMinuteTick(): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((n) => n + 1), 30_000);
+    return () => clearInterval(timer);
+  }, []);
+}
 
 /** The support chat: the frame's "Chat" page and the home screen's "Support" button. */
 export default function SupportChatScreen() {
-  return <PlaceholderScreen title="Chat Support" />;
+  const context = useScreenContext();
+  // The service of the moment the screen opened: a logout behind it must not start a new one.
+  const [service] = useState(chatServiceProvider);
+  const messages = chatMessagesState((s) => s.messages);
+  const typing = chatTypingState((s) => s.typing);
+  const connected = chatConnectedState((s) => s.connected);
+  const [input, setInput] = useState("");
+  const typingFlag = useRef(false);
+  const listRef = useRef<HTMLDivElement>(null);
+  const reducedMotion = useReducedMotion();
+  const hasToken = Boolean(readStoredString("accessToken"));
+  useMinuteTick();
+
+  useEffect(() => {
+    const stop = service.errors.listen((text) => {
+      showMessage(text, context);
+      if (text.includes("Authentication") || text.includes("login"))
+        console.info(`Authentication required: ${text}`);
+    });
+    void service.connectChatSocket();
+    return stop;
+  }, [service, context]);
+
+  const count = messages.length;
+  useEffect(() => {
+    const list = listRef.current;
+    if (count === 0 || !list) return;
+    list.scrollTo?.({ top: list.scrollHeight, behavior: reducedMotion ? "auto" : "smooth" });
+  }, [count, reducedMotion]);
+
+  const setTyping = (value: boolean) => {
+    typingFlag.current = value;
+    service.sendTypingState(value);
+  };
+
+  const onChange = (text: string) => {
+    setInput(text);
+    if (text !== "" && !typingFlag.current) setTyping(true);
+    else if (text === "" && typingFlag.current) setTyping(false);
+  };
+
+  const send = () => {
+    if (input.trim() === "") return;
+    service.sendChatText(input);
+    setInput("");
+    setTyping(false);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key === "Enter" && !event.shiftKey) {
+      event.preventDefault();
+      send();
+    }
+  };
+
+  const banner = !hasToken
+    ? { kind: "auth", text: "Authentication Required" }
+    : connected
+      ? { kind: "on", text: "Connected" }
+      : { kind: "off", text: "Disconnected" };
+  const rows = Math.min(4, Math.max(1, input.split("\n").length));
+
+  return (
+    <div className="page chat-page">
+      <header className="chat-header">
+        {canPop() && <BackIconButton />}
+        <span className={`chat-dot ${connected ? "chat-dot-on" : ""}`} aria-hidden="true" />
+        <h1>Chat Support</h1>
+        <button
+          type="button"
+          className={`chat-reconnect ${connected ? "chat-reconnect-on" : ""}`}
+          aria-label="Reconnect"
+          onClick={() => void service.connectChatSocket()}
+        >
+          <Glyph name="refresh" />
+        </button>
+      </header>
+      <div className={`chat-banner chat-banner-${banner.kind}`} role="status">
+        <Glyph name={banner.kind === "on" ? "open" : "closed"} size={16} />
+        {banner.text}
+      </div>
+      {typing !== "" && (
+        <div className="chat-typing" aria-live="polite">
+          <span>{typing}</span>
+          <span className="chat-typing-dots" aria-hidden="true">
+            <i />
+            <i />
+            <i />
+          </span>
+        </div>
+      )}
+      <div className="chat-list" ref={listRef}>
+        {count === 0 ? (
+          <div className="chat-empty">
+            <Glyph name="chat" size={64} />
+            <p className="chat-empty-title">No messages yet</p>
+            <p className="chat-empty-text">Start a conversation with our support team</p>
+          </div>
+        ) : (
+          <ul aria-label="Messages" aria-live="polite">
+            {messages.map((message, index) => (
+              <MessageBubble
+                key={message.id ?? `local-${index}`}
+                message={message}
+                grouped={followsSameSender(messages, index)}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+      <div className="chat-input-row">
+        <button type="button" className="chat-attach" aria-label="Attach" onClick={openAttachSheet}>
+          <Icon d={icons.attach} />
+        </button>
+        <div className="chat-field">
+          <textarea
+            value={input}
+            rows={rows}
+            placeholder="Type a message..."
+            aria-label="Type a message..."
+            autoCapitalize="sentences"
+            onChange={(event) => onChange(event.target.value)}
+            onKeyDown={onKeyDown}
+          />
+          <button
+            type="button"
+            className="chat-image-pick"
+            aria-label="Gallery"
+            onClick={() => void pickAndSendImage()}
+          >
+            <Icon d={icons.image} size={20} />
+          </button>
+        </div>
+        <button type="button" className="chat-send" aria-label="Send" onClick={send}>
+          <Icon d={icons.send} size={20} />
+        </button>
+      </div>
+    </div>
+  );
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useLoadingStore } from "../app/loading";
+import { cleanFileName, imageKind } from "../platform/camera";
 import { fakeFetch, freshStore } from "../test/fakeServer";
 import {
   createAddFundStore,
@@ -8,7 +9,7 @@ import {
   startUpiPayment,
   validateDepositAmount,
 } from "./addFund";
-import { cleanFileName, imageKind, screenshotRefusal } from "./manualDeposit";
+import { screenshotRefusal } from "./manualDeposit";
 
 const limits = (deposit?: { min?: number; max?: number }) => ({ status: "success", data: { deposit } });
 

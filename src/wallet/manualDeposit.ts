@@ -4,7 +4,7 @@ import { debugLog } from "../app/logger";
 import { registerLogoutReset } from "../app/logoutResets";
 import { refreshPlayerProfile, usePlayerStore } from "../app/playerStore";
 import { showToast } from "../app/showMessage";
-import { type PickedImage, pickImageFromGallery } from "../platform/camera";
+import { cleanFileName, imageKind, type PickedImage, pickImageFromGallery } from "../platform/camera";
 import { uploadDepositScreenshot } from "./transactionApi";
 
 export interface DepositScreenshotFile extends PickedImage {
@@ -38,22 +38,6 @@ registerLogoutReset(() => {
 });
 
 export const MAX_SCREENSHOT_BYTES = 10 * 1024 * 1024;
-
-/** "jpeg", "png" or "webp" by the file's first bytes, else undefined. */
-export function imageKind(head: Uint8Array): "jpeg" | "png" | "webp" | undefined {
-  const at = (offset: number, bytes: number[]) => bytes.every((b, i) => head[offset + i] === b);
-  if (at(0, [0xff, 0xd8, 0xff])) return "jpeg";
-  if (at(0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return "png";
-  if (at(0, [0x52, 0x49, 0x46, 0x46]) && at(8, [0x57, 0x45, 0x42, 0x50])) return "webp";
-  return undefined;
-}
-
-/** The base name of a path, reduced to [A-Za-z0-9._-] so the server never sees a path in it. */
-export function cleanFileName(path: string, kind: string): string {
-  const base = path.slice(Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\")) + 1);
-  const cleaned = base.replace(/[^A-Za-z0-9._-]/g, "_").replace(/^\.+/, "");
-  return /[A-Za-z0-9]/.test(cleaned) ? cleaned : `screenshot.${kind === "jpeg" ? "jpg" : kind}`;
-}
 
 /** Why a picked file cannot be the screenshot, or undefined when it can. */
 export async function screenshotRefusal(file: Blob): Promise<string | undefined> {
