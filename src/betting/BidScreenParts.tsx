@@ -6,7 +6,7 @@ import { TickerText } from "../app/ui/TickerText";
 import { isGameLaunchBlocked } from "../markets/launchGate";
 import { SessionSelector } from "../markets/SessionSelector";
 import { haptic } from "../platform/haptics";
-import { type BidHolder, useBidHolder, useHolderVersion } from "./bidHolder";
+import { type BidHolder, useHolderBids, useHolderMarket, useHolderVersion } from "./bidHolder";
 import type { Bid } from "./bidTypes";
 import { submitBids } from "./submitFlows";
 import "./bidScreen.css";
@@ -159,6 +159,25 @@ export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: rea
   );
 }
 
+/** The holder's bids in their box; redraws when the list changes, not on every publish. */
+function HolderBidsBox({ holder }: { holder: BidHolder }) {
+  return <SelectedBidsBox holder={holder} bids={useHolderBids(holder)} />;
+}
+
+/** The holder's totals in the summary (or the game's own Left Points). */
+function HolderSummary({ holder, leftPoints }: { holder: BidHolder; leftPoints: number | undefined }) {
+  useHolderVersion(holder);
+  const { state } = holder;
+  return (
+    <GameSummary
+      countLabel={holder.table.screen.countLabel}
+      bidCount={state.bidCount}
+      totalPoints={state.totalPoints}
+      leftPoints={leftPoints ?? state.leftPoints}
+    />
+  );
+}
+
 /** "Game Summary": count, points and left points ("0" while a value is unset). */
 export function GameSummary({
   countLabel,
@@ -252,6 +271,7 @@ export interface FrameOverrides {
  * The frame of a bid screen with an entry card: header, session chips, the game's entry
  * card, the selected bids, the summary and the bottom button (gate first, then the game's
  * submit, pick-and-add or bulk). Its first frame refreshes the player so the wallet chip is current.
+ * The frame itself watches nothing: an add redraws the list, the summary and the button.
  */
 export function PickAndAddFrame({
   holder,
@@ -263,7 +283,7 @@ export function PickAndAddFrame({
   walletChip,
   leftPoints,
 }: BidScreenProps & FrameOverrides & { holder: BidHolder; showSession: boolean; entry: ReactNode }) {
-  const state = useBidHolder(holder, marketId);
+  useHolderMarket(holder, marketId);
   const context = useScreenContext();
   const { table } = holder;
 
@@ -283,13 +303,8 @@ export function PickAndAddFrame({
       <div className="bid-body">
         {showSession && <SessionSelector marketId={marketId} />}
         {entry}
-        <SelectedBidsBox holder={holder} bids={state.bids} />
-        <GameSummary
-          countLabel={table.screen.countLabel}
-          bidCount={state.bidCount}
-          totalPoints={state.totalPoints}
-          leftPoints={leftPoints ?? state.leftPoints}
-        />
+        <HolderBidsBox holder={holder} />
+        <HolderSummary holder={holder} leftPoints={leftPoints} />
       </div>
       <SubmitBar holder={holder} label={table.screen.submitLabel} onSubmit={submit} />
     </div>

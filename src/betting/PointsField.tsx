@@ -1,9 +1,8 @@
-import { useState } from "react";
-import { type BidHolder, useFieldsVersion } from "./bidHolder";
+import { type BidHolder, useEntryText } from "./bidHolder";
 
 /**
  * The one points field of a bulk or picker entry, bound to the holder's points field.
- * Typing redraws only this field; a step that empties the fields remounts it.
+ * Typing redraws only this field; a step that empties the fields shows the emptied text.
  */
 export function PointsField<E extends object>({
   holder,
@@ -14,20 +13,7 @@ export function PointsField<E extends object>({
   label?: string;
   hint?: string;
 }) {
-  const fieldsVersion = useFieldsVersion(holder);
-  return <PointsInput key={fieldsVersion} holder={holder} label={label} hint={hint} />;
-}
-
-function PointsInput<E extends object>({
-  holder,
-  label,
-  hint,
-}: {
-  holder: BidHolder<E>;
-  label: string;
-  hint: string;
-}) {
-  const [text, setText] = useState(() => holder.state.pointsField);
+  const [text, setText] = useEntryText(holder, (state) => state.pointsField);
   return (
     <label className="points-field">
       <span className="points-field-label">{label}</span>

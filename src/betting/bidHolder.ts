@@ -1,8 +1,8 @@
-import { useRef, useSyncExternalStore } from "react";
+import { useRef, useState, useSyncExternalStore } from "react";
 import { registerLogoutReset } from "../app/logoutResets";
 import { readPlayerField } from "../app/sessionServices";
 import { registerOpenTimeReset } from "../markets/sessionChoice";
-import type { BidState } from "./bidTypes";
+import type { Bid, BidState } from "./bidTypes";
 import type { GameTable } from "./gameTable";
 import { parsePoints } from "./points";
 
@@ -200,15 +200,46 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
 }
 
 /**
- * A screen's view of its holder, bound to the screen's market: redraws on every publish.
- * The returned state is the holder's one object; read its fields during render.
+ * Binds a screen to its holder's market without watching it: the pieces that show the bids or
+ * the totals watch for themselves, so an add redraws them and not the whole screen.
  */
-export function useBidHolder<E extends object>(holder: BidHolder<E>, marketId: string): BidState<E> {
+export function useHolderMarket<E extends object>(holder: BidHolder<E>, marketId: string): void {
   const bound = useRef(false);
   if (!bound.current) {
     bound.current = true;
     holder.openFor(marketId);
   }
+}
+
+/** The listed bids; redraws only when the list itself is replaced. */
+export function useHolderBids<E extends object>(holder: BidHolder<E>): readonly Bid[] {
+  return useSyncExternalStore(holder.subscribe, () => holder.state.bids);
+}
+
+/**
+ * The text of one entry field, typed into locally; a step that empties the fields shows the
+ * holder's text again. The field keeps its element (no remount), so an add redraws only it.
+ */
+export function useEntryText<E extends object>(
+  holder: BidHolder<E>,
+  read: (state: BidState<E>) => string,
+): [string, (text: string) => void] {
+  const fieldsVersion = useFieldsVersion(holder);
+  const [shown, setShown] = useState(() => ({ fieldsVersion, text: read(holder.state) }));
+  let text = shown.text;
+  if (shown.fieldsVersion !== fieldsVersion) {
+    text = read(holder.state);
+    setShown({ fieldsVersion, text });
+  }
+  return [text, (next) => setShown({ fieldsVersion, text: next })];
+}
+
+/**
+ * A screen's view of its holder, bound to the screen's market: redraws on every publish.
+ * The returned state is the holder's one object; read its fields during render.
+ */
+export function useBidHolder<E extends object>(holder: BidHolder<E>, marketId: string): BidState<E> {
+  useHolderMarket(holder, marketId);
   useSyncExternalStore(holder.subscribe, holder.version);
   return holder.state;
 }

@@ -51,6 +51,31 @@ describe("Jodi Bulk screen", () => {
     ]);
   });
 
+  it("an add appends one row and keeps the fields and the earlier rows as they were in the page", async () => {
+    betServer();
+    openScreen();
+    typePoints("10");
+    typeJodi("12");
+    await waitFor(() => expect(listedBids()).toEqual(["1210"]));
+    const [pointsField, jodiField] = [points(), jodi()];
+    const firstRow = screen.getAllByRole("listitem")[0];
+    const title = screen.getByRole("heading", { level: 1 });
+    typeJodi("34");
+    await waitFor(() => expect(listedBids()).toEqual(["1210", "3410"]));
+    // The same elements: nothing was mounted again for the second add.
+    expect(points()).toBe(pointsField);
+    expect(jodi()).toBe(jodiField);
+    expect(screen.getAllByRole("listitem")[0]).toBe(firstRow);
+    expect(screen.getByRole("heading", { level: 1 })).toBe(title);
+    expect([jodi().value, points().value, summaryValue("Bids")]).toEqual(["", "10", "2"]);
+    // A refusal keeps what was typed in the same field.
+    typeJodi("5");
+    add();
+    expect(await screen.findByText("Jodi Number is Incorrect")).toBeInTheDocument();
+    expect(jodi()).toBe(jodiField);
+    expect(jodi().value).toBe("5");
+  });
+
   it("fills the field from a suggestion without adding; ADD adds it", async () => {
     betServer();
     openScreen();

@@ -1,6 +1,6 @@
 import { useScreenContext } from "../../app/navigation";
 import { AddPointsButton, type BidScreenProps, PickAndAddFrame } from "../../betting/BidScreenParts";
-import { useFieldsVersion } from "../../betting/bidHolder";
+import { useEntryText } from "../../betting/bidHolder";
 import { NumberPicker } from "../../betting/NumberPicker";
 import { jodiTable } from "../../betting/numberTables";
 import { PointsField } from "../../betting/PointsField";
@@ -11,7 +11,7 @@ import "./jodiBulk.css";
 /** The jodi picker; typing its second character adds the entry at once. */
 function JodiField() {
   const context = useScreenContext();
-  const fieldsVersion = useFieldsVersion(jodiBulkHolder);
+  const [text, setText] = useEntryText(jodiBulkHolder, (state) => state.numberField);
   return (
     // Only typing reaches this handler: a suggestion taken from the list is no input event of
     // the field, so it fills the field and waits for ADD.
@@ -27,12 +27,14 @@ function JodiField() {
         Jodi
       </span>
       <NumberPicker
-        key={fieldsVersion}
         label="Jodi"
         options={jodiTable}
         maxLength={2}
-        defaultValue={jodiBulkHolder.state.numberField}
-        onChange={jodiBulkHolder.setNumberField}
+        value={text}
+        onChange={(next) => {
+          setText(next);
+          jodiBulkHolder.setNumberField(next);
+        }}
       />
     </div>
   );
