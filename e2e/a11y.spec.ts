@@ -1,8 +1,21 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, openGame, type Server, startAt, test } from "./support";
+import { at, expect, openGame, PLAYER, type Server, seedStore, startAt, test } from "./support";
 
 const startHome = (page: Page, server: Server) => startAt(page, server, "08:30:00");
+
+/** The seeded player at noon on a weekday, with a wallet and a UPI number, on home. */
+async function startNoon(page: Page, server: Server) {
+  await server.setClock(at("12:00").toISOString());
+  await page.clock.install({ time: at("12:00") });
+  await server.patch("players", PLAYER.id, { wallet: 3000, upi_number: "9876543210" });
+  await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
+  await page.goto("/homeScreen");
+  await expect(page.getByRole("navigation", { name: "Home pages" })).toBeVisible();
+}
+
+const homeTab = (page: Page, name: string) =>
+  page.getByRole("navigation", { name: "Home pages" }).getByRole("button", { name, exact: true });
 
 /**
  * Critical and serious WCAG 2.0/2.1 A and AA findings, one line each. Colour contrast is left
@@ -69,6 +82,180 @@ test.describe("axe-core pass", () => {
     await page.getByRole("button", { name: "Submit Bet" }).click();
     await expect(page.getByRole("dialog", { name: "Success!" })).toBeVisible();
     expect(await seriousFindings(page), "Success!").toEqual([]);
+  });
+});
+
+test.describe("axe-core pass over the player's other screens", () => {
+  test("pages opened by route have no serious finding and their title has focus", async ({
+    page,
+    server,
+  }) => {
+    await startNoon(page, server);
+    for (const [path, title] of [
+      ["/ratesScreen", "Rates"],
+      ["/how-to-play", "How to Play"],
+      ["/information", "Information"],
+      ["/submit-your-idea", "Submit Idea"],
+      ["/settingScreen", "Game Setting"],
+      ["/card-jackpot", "Card Jackpot"],
+      ["/starline", "Starline"],
+      ["/bids", "Bids History"],
+      ["/winbids", "Bids Win History"],
+      ["/starline-bid-history", "Bid History"],
+      ["/starline-bid-win-history", "Bid Win History"],
+      ["/deposit", "Add Fund"],
+      ["/withdrawal", "Withdraw Points"],
+      ["/transactionHistory", "Transaction History"],
+      ["/profileScreen", "Edit Profile"],
+      ["/changePassword", "Change Password"],
+      ["/support", "Support"],
+    ]) {
+      await page.goto(path);
+      await expect(page.getByRole("heading", { name: title, exact: true }), path).toBeFocused();
+      expect(await seriousFindings(page), path).toEqual([]);
+    }
+    await page.goto("/deposit");
+    await page.getByRole("tab").nth(1).click();
+    await expect(page.getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+    expect(await seriousFindings(page), "Add Fund, second tab").toEqual([]);
+  });
+
+  test("account recovery screens have no serious finding", async ({ page }) => {
+    for (const [path, title] of [
+      ["/forgotPassword", "Forgot Password?"],
+      ["/forgotMpinPassword", "Forgot Security PIN"],
+      ["/createPassword", "Create New Password"],
+      [`/otp/${PLAYER.mobile}`, "OTP Verification"],
+    ]) {
+      await page.goto(path);
+      await expect(page.getByRole("heading", { name: title }), path).toBeVisible();
+      expect(await seriousFindings(page), path).toEqual([]);
+    }
+  });
+
+  test("the wallet pages, notices and a long chat have no serious finding", async ({ page, server }) => {
+    await startNoon(page, server);
+    await homeTab(page, "Wallet").click();
+    await expect(page.getByRole("heading", { name: "Financial Hub" })).toBeVisible();
+    expect(await seriousFindings(page), "Financial Hub").toEqual([]);
+    await page.getByRole("button", { name: "Bank Details", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Saved Bank Account" })).toBeFocused();
+    await page.getByRole("button", { name: "Save" }).click();
+    expect(await seriousFindings(page), "Bank Details with its refusals").toEqual([]);
+    await page.getByRole("button", { name: "Back" }).click();
+
+    // Ten cards overflow the list and hold no control: the list itself must take focus.
+    await page.getByRole("button", { name: "UPI History", exact: true }).click();
+    await expect(page.getByRole("list", { name: "UPI History" }).getByRole("listitem")).toHaveCount(10);
+    expect(await seriousFindings(page), "UPI History").toEqual([]);
+    await page.goto("/homeScreen");
+
+    await page.getByRole("button", { name: "Notices" }).click();
+    await expect(page.getByRole("list", { name: "Notifications" }).getByRole("listitem")).toHaveCount(2);
+    expect(await seriousFindings(page), "Notifications").toEqual([]);
+    await page.goto("/homeScreen");
+
+    await homeTab(page, "Chat").click();
+    const field = page.getByRole("textbox", { name: "Type a message..." });
+    for (let i = 1; i <= 12; i++) {
+      await field.fill(`Message number ${i}`);
+      await page.getByRole("button", { name: "Send" }).click();
+    }
+    await expect(page.getByText("Message number 12")).toBeVisible();
+    expect(await seriousFindings(page), "chat").toEqual([]);
+    await page.getByRole("region", { name: "Chat messages" }).focus();
+    await expect(page.getByRole("region", { name: "Chat messages" })).toBeFocused();
+  });
+
+  test("motor and sangam games with bids have no serious finding; ADD BID keeps focus", async ({
+    page,
+    server,
+  }) => {
+    await startHome(page, server);
+    await openGame(page, "SP Motor");
+    await page.getByRole("button", { name: "Close", exact: true }).click();
+    await page.getByPlaceholder("Enter SP Motor").fill("1234");
+    await page.getByPlaceholder("Enter Points").fill("10");
+    const add = page.getByRole("button", { name: "ADD BID" });
+    await add.click();
+    await expect(page.getByRole("region", { name: "Selected Bids" }).getByRole("listitem")).toHaveCount(4);
+    // The entry is drawn afresh after an add; focus goes to the new ADD BID, not the page.
+    await expect(add).toBeFocused();
+    expect(await seriousFindings(page), "SP Motor").toEqual([]);
+
+    await page.goto("/homeScreen");
+    await openGame(page, "Full Sangam");
+    await page.getByRole("combobox", { name: "Open Pana" }).fill("12");
+    await expect(page.getByRole("listbox", { name: "Open Pana suggestions" })).toBeVisible();
+    expect(await seriousFindings(page), "Full Sangam suggestions").toEqual([]);
+    await page
+      .getByRole("listbox", { name: "Open Pana suggestions" })
+      .getByRole("option", { name: "123" })
+      .click();
+    await page.getByRole("combobox", { name: "Close Pana" }).fill("456");
+    await page.getByRole("textbox", { name: "Enter Points" }).fill("10");
+    const addSangam = page.getByRole("button", { name: "ADD", exact: true });
+    await addSangam.click();
+    await expect(page.getByRole("button", { name: "Delete bid 1" })).toBeVisible();
+    await expect(addSangam).toBeFocused();
+    expect(await seriousFindings(page), "Full Sangam").toEqual([]);
+  });
+
+  test("the drawer, history, wallet, jackpot and chat dialogs take focus, pass axe and give focus back", async ({
+    page,
+    server,
+  }) => {
+    await startNoon(page, server);
+    const cases: [string, string, (() => Promise<void>) | undefined, string][] = [
+      ["/homeScreen", "Menu", undefined, "Menu"],
+      ["/bids", "Select date", undefined, "From Date"],
+      ["/withdrawal", "Enter PhonePe Number", undefined, "PhonePe"],
+      ["/card-jackpot", "CARDS JACKPOT RATES", undefined, "Rates"],
+      ["/homeScreen", "", async () => homeTab(page, "Chat").click(), "Attach"],
+    ];
+    for (const [path, dialogName, before, openerName] of cases) {
+      await page.goto(path);
+      await before?.();
+      const opener = page.getByRole("button", { name: new RegExp(`^${openerName}`) }).first();
+      await opener.click();
+      const dialog = page.getByRole("dialog");
+      await expect(dialog, openerName).toBeVisible();
+      if (dialogName) await expect(dialog).toHaveAccessibleName(dialogName);
+      expect(await focusInDialog(page), `${openerName}: focus inside`).not.toBeNull();
+      expect(await seriousFindings(page), openerName).toEqual([]);
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press("Tab");
+        expect(await focusInDialog(page), `${openerName}: Tab ${i}`).not.toBeNull();
+      }
+      await page.keyboard.press("Escape");
+      await expect(dialog, openerName).toHaveCount(0);
+      await expect(opener, `${openerName}: focus back`).toBeFocused();
+    }
+  });
+
+  test("Settings and the logout question from the drawer pass axe and keep focus", async ({
+    page,
+    server,
+  }) => {
+    await startHome(page, server);
+    await page.getByRole("button", { name: "Menu" }).click();
+    const drawer = page.getByRole("dialog", { name: "Menu" });
+    await drawer.getByRole("button", { name: "Settings" }).click();
+    const settings = page.getByRole("dialog", { name: "Settings" });
+    await expect(settings.getByRole("switch")).toBeFocused();
+    expect(await seriousFindings(page), "Settings").toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(settings).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Menu" }).click();
+    const logout = page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Logout" });
+    await logout.click();
+    const quit = page.getByRole("dialog", { name: "Quit" });
+    await expect(quit.getByRole("button", { name: "No", exact: true })).toBeFocused();
+    expect(await seriousFindings(page), "Quit").toEqual([]);
+    await quit.getByRole("button", { name: "No", exact: true }).click();
+    await expect(quit).toHaveCount(0);
+    await expect(logout).toBeFocused();
   });
 });
 

@@ -15,7 +15,8 @@ export type AddOutcome = "added" | "refused" | "error" | "busy";
 /** Takes the keyboard away, as every add step does first. */
 export function hideKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  // Only a text field holds the keyboard; a pressed button keeps focus for keyboard players.
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
 class BadPoints extends Error {}

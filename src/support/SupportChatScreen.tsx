@@ -77,7 +77,9 @@ function ViewerImage({ url, alt }: { url: string; alt: string }) {
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
   return (
     <>
-      {state === "loading" && <span className="chat-spinner chat-spinner-light" role="progressbar" />}
+      {state === "loading" && (
+        <span className="chat-spinner chat-spinner-light" role="progressbar" aria-label="Loading picture" />
+      )}
       {state === "failed" ? (
         <span className="chat-viewer-broken">
           <Icon d={icons.broken} size={50} />
@@ -140,7 +142,7 @@ function MessageImage({ message }: { message: ChatMessage }) {
     >
       {state === "loading" && (
         <span className="chat-image-box">
-          <span className="chat-spinner" role="progressbar" />
+          <span className="chat-spinner" role="progressbar" aria-label="Loading picture" />
         </span>
       )}
       <img
@@ -307,7 +309,14 @@ export default function SupportChatScreen() {
           </span>
         </div>
       )}
-      <div className="chat-list" ref={listRef}>
+      <div
+        className="chat-list"
+        ref={listRef}
+        role="region"
+        aria-label="Chat messages"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must reach the scrolling talk to scroll it
+        tabIndex={0}
+      >
         {count === 0 ? (
           <div className="chat-empty">
             <Glyph name="chat" size={64} />

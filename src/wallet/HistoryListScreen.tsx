@@ -84,6 +84,10 @@ export function HistoryListScreen({ kind, embedded = false }: { kind: HistoryLis
       <div
         className="history-scroll"
         data-testid="history-scroll"
+        role="region"
+        aria-label={`${kind.title} list`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the cards hold no control, so the list itself takes focus to scroll
+        tabIndex={0}
         onScroll={(e) => loadMoreOnScroll(list, e.currentTarget)}
       >
         {content}

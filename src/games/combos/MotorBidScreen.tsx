@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from "react";
+import { type RefObject, useEffect, useId, useRef, useState } from "react";
 import { useScreenContext } from "../../app/navigation";
 import { refreshPlayerProfile } from "../../app/playerStore";
 import { showMessage } from "../../app/showMessage";
@@ -30,8 +30,24 @@ import "./combos.css";
  * The digits and points fields, the add button and "Game Details" (which follows the typing).
  * Remounted when a step empties the fields.
  */
-function MotorEntry({ holder, bids }: { holder: BidHolder; bids: readonly Bid[] }) {
+function MotorEntry({
+  holder,
+  bids,
+  addPressed,
+}: {
+  holder: BidHolder;
+  bids: readonly Bid[];
+  addPressed: RefObject<boolean>;
+}) {
   const context = useScreenContext();
+  const card = useRef<HTMLElement>(null);
+  // A successful add remounts this entry, taking the pressed ADD BID with it: give its
+  // successor the focus rather than leaving the player on the page body.
+  useEffect(() => {
+    if (addPressed.current && document.activeElement === document.body)
+      card.current?.querySelector<HTMLElement>(".add-points")?.focus({ preventScroll: true });
+    addPressed.current = false;
+  }, [addPressed]);
   const { title } = holder.table;
   const [digits, setDigits] = useState(holder.state.numberField);
   const [points, setPoints] = useState(holder.state.pointsField);
@@ -47,7 +63,7 @@ function MotorEntry({ holder, bids }: { holder: BidHolder; bids: readonly Bid[] 
   ];
   return (
     <>
-      <section className="entry-card" aria-label={title}>
+      <section className="entry-card" aria-label={title} ref={card}>
         <h2 className="entry-title">{title}</h2>
         <NumberPicker
           label={`Enter ${title}`}
@@ -72,7 +88,13 @@ function MotorEntry({ holder, bids }: { holder: BidHolder; bids: readonly Bid[] 
             holder.setPointsField(event.target.value);
           }}
         />
-        <AddPointsButton label="ADD BID" onAdd={() => void spMotorGameAddPoints(holder, context)} />
+        <AddPointsButton
+          label="ADD BID"
+          onAdd={() => {
+            addPressed.current = true;
+            void spMotorGameAddPoints(holder, context);
+          }}
+        />
       </section>
       <section className="entry-card" aria-label="Game Details">
         <h2 className="entry-title">Game Details</h2>
@@ -130,6 +152,7 @@ export function MotorBidScreen({ holder, tag, marketId, name }: BidScreenProps &
   const fieldsVersion = useFieldsVersion(holder);
   const context = useScreenContext();
   const { title } = holder.table;
+  const addPressed = useRef(false);
 
   useEffect(() => {
     void refreshPlayerProfile();
@@ -158,7 +181,7 @@ export function MotorBidScreen({ holder, tag, marketId, name }: BidScreenProps &
       <BidScreenHeader title={`${name}, ${title}`} walletChip={<WalletChip small />} />
       <div className="bid-body">
         <SessionSelector marketId={marketId} />
-        <MotorEntry key={fieldsVersion} holder={holder} bids={state.bids} />
+        <MotorEntry key={fieldsVersion} holder={holder} bids={state.bids} addPressed={addPressed} />
         {state.bids.length > 0 && <MotorBidList holder={holder} bids={state.bids} />}
         <section className="game-summary" aria-label="Game Summary">
           <h2>Game Summary</h2>
