@@ -189,8 +189,8 @@ describe("a bet post with no answer", () => {
     submit();
     fireEvent.click(await screen.findByRole("button", { name: "Submit Bet" }));
   };
-
-  it("keeps the list, shows the server's wallet and holds the same batch until the player was warned", async () => {
+  /** Lists two bids and places them; the post gets no answer, the next one succeeds. */
+  const postWithNoAnswer = async () => {
     const { seen } = betServer({
       "app/bet/create": [
         { status: 0, networkError: true },
@@ -201,6 +201,11 @@ describe("a bet post with no answer", () => {
     renderBidScreen(<Harness />);
     listBids(twoBids);
     await placeViaSheet();
+    return seen;
+  };
+
+  it("keeps the list, shows the server's wallet and holds the same batch until the player was warned", async () => {
+    const seen = await postWithNoAnswer();
     await waitFor(() => expect(holder.state.leftPoints).toBe(70 - 30));
     await waitFor(() => expect(holder.busy).toBe(false));
     expect(holder.state.bids).toHaveLength(2);
@@ -220,16 +225,7 @@ describe("a bet post with no answer", () => {
   });
 
   it("posts a changed list at once", async () => {
-    const { seen } = betServer({
-      "app/bet/create": [
-        { status: 0, networkError: true },
-        { status: 200, body: { status: "success" } },
-      ],
-      "app/users/get/": wallet,
-    });
-    renderBidScreen(<Harness />);
-    listBids(twoBids);
-    await placeViaSheet();
+    const seen = await postWithNoAnswer();
     await waitFor(() => expect(holder.state.leftPoints).toBe(40));
     await waitFor(() => expect(holder.busy).toBe(false));
     holder.removeBidAt(1);
