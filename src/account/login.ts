@@ -38,6 +38,11 @@ export async function loginWithCredentials(
   showLoading();
   try {
     const reply = await postLoginUser(credentials, context);
+    if (reply.unreadable) {
+      // As with any reply the app cannot read, the login only logs it.
+      debugLog("loginModel", "unreadable login reply");
+      return;
+    }
     const verified = reply.data?.verified;
     const token = reply.tokenData?.token ?? "";
     if (reply.status === "success" && verified === true) {

@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeFetch, freshStore } from "../test/fakeServer";
 import { type Endpoint, endpoints } from "./endpoints";
-import { buildUrl, callApi, onSessionExpired } from "./httpClient";
+import {
+  buildUrl,
+  callApi,
+  onSessionExpired,
+  outcomeUnknown,
+  REQUEST_TIMEOUT_MS,
+  TIMED_OUT,
+} from "./httpClient";
+import { showLoading, useLoadingStore } from "./loading";
 import { useMessageStore } from "./showMessage";
 
 const decode = (json: unknown) => ({ ok: true, json });
@@ -92,15 +100,56 @@ describe("request convention", () => {
     expect(fetchMock.mock.calls[0][1]?.redirect).toBe("manual");
   });
 
-  it("lets a reply body that does not fit the model reach the caller", async () => {
+  it("gives the failure value, or what readPartial reads, for a success body that does not fit the model", async () => {
     fakeFetch({ "app/market/all": { status: 200, body: [1, 2] } });
     const strict = (json: unknown) => {
       if (Array.isArray(json)) throw new Error("not an object");
       return { ok: true, json };
     };
-    await expect(callApi(endpoints.marketAll, { decode: strict, failure, tag: "t" })).rejects.toThrow(
-      "not an object",
-    );
+    expect(await callApi(endpoints.marketAll, { decode: strict, failure, tag: "t" })).toEqual(failure());
+    const partial = (json: unknown) => ({ ok: true, json: ["partial", json] });
+    expect(
+      await callApi(endpoints.marketAll, { decode: strict, failure, tag: "t", readPartial: partial }),
+    ).toEqual({ ok: true, json: ["partial", [1, 2]] });
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it("gives a request that never answers up after the time-out: overlay gone, the message shown", async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal(
+        "fetch",
+        vi.fn(
+          (_: unknown, init?: RequestInit) =>
+            new Promise((_resolve, reject) =>
+              init?.signal?.addEventListener("abort", () =>
+                reject(new DOMException("aborted", "AbortError")),
+              ),
+            ),
+        ),
+      );
+      showLoading();
+      const reasons: (string | undefined)[] = [];
+      const pending = callApi(endpoints.betCreate, {
+        decode,
+        failure: (_status, reason) => {
+          reasons.push(reason);
+          return failure();
+        },
+        tag: "t",
+        context: { isShown: () => true },
+      });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(useLoadingStore.getState().text).toBe("Loading...");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await pending).toEqual(failure());
+      expect(reasons).toEqual([TIMED_OUT]);
+      expect(outcomeUnknown(reasons[0])).toBe(true);
+      expect(useLoadingStore.getState().text).toBeUndefined();
+      expect(shownTexts()).toEqual(["Something went wrong"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("builds the headers of each kind of endpoint", async () => {

@@ -1,11 +1,24 @@
 import { apiBase } from "./config";
 import type { Endpoint } from "./endpoints";
+import { hideLoading } from "./loading";
 import { debugLog, redact } from "./logger";
 import { readStoredString } from "./sessionStore";
 import { type ScreenContext, showMessage } from "./showMessage";
 
-// 500 000 seconds: effectively no time-out.
-const TIMEOUT_MS = 500_000 * 1000;
+// A wait a person sits out; past it the screen is given back with "Something went wrong".
+export const REQUEST_TIMEOUT_MS = 30_000;
+// Raw uploads carry up to 10 MB over a phone's connection.
+const UPLOAD_TIMEOUT_MS = 120_000;
+/** The failure reason of a request that got no answer in time: its outcome on the server is unknown. */
+export const TIMED_OUT = "timed out";
+/** The failure reason of a request whose connection failed: it may or may not have reached the server. */
+export const NO_REPLY = "no reply";
+/** True when a failure reason leaves open whether the server acted on the request. */
+export const outcomeUnknown = (reason?: string): boolean =>
+  reason !== undefined && (reason === TIMED_OUT || reason.startsWith(NO_REPLY));
+/** The failure reason of a success status whose body could not be read as the model. */
+export const UNREADABLE = "unreadable reply";
+const TIMEOUT_TEXT = "Something went wrong";
 const SESSION_EXPIRED = new Set([401, 410, 440]);
 
 export type Query = Record<string, string | number | boolean | undefined>;
@@ -28,6 +41,11 @@ export interface CallOptions<M> {
   noSessionExpiry?: boolean;
   /** What of the reply goes to the debug log (secrets are redacted in any case). */
   logReply?: (json: unknown) => unknown;
+  /**
+   * Read when the full parse fails: a reply that still says what happened (its "status") is taken
+   * at its word; undefined falls back to the failure value.
+   */
+  readPartial?: (json: unknown) => M | undefined;
 }
 
 let sessionExpiryHandler: (() => void) | undefined;
@@ -65,7 +83,11 @@ class ClientError extends Error {
   }
 }
 
-async function send(endpoint: Endpoint, options: CallOptions<unknown>): Promise<Response> {
+async function send(
+  endpoint: Endpoint,
+  options: CallOptions<unknown>,
+  signal: AbortSignal,
+): Promise<Response> {
   const headers = headersFor(endpoint);
   let body: BodyInit | undefined;
   if (options.form) body = options.form;
@@ -80,10 +102,10 @@ async function send(endpoint: Endpoint, options: CallOptions<unknown>): Promise<
       headers,
       body,
       redirect: "manual",
-      signal: AbortSignal.timeout(TIMEOUT_MS),
+      signal,
     });
   } catch (error) {
-    throw new ClientError(undefined, undefined, String(error));
+    throw new ClientError(undefined, undefined, signal.aborted ? TIMED_OUT : `${NO_REPLY}: ${String(error)}`);
   }
   // Redirects are never followed: an opaque redirect or a 3xx is a client error.
   if (response.type === "opaqueredirect")
@@ -109,40 +131,89 @@ function messageOf(body: unknown): string {
   return "";
 }
 
+/** The body of a success status, or undefined when it is no JSON (HTML pages, empty bodies, cut replies). */
+async function bodyOf(
+  response: Response,
+  tag: string,
+  signal: AbortSignal,
+): Promise<{ json: unknown } | undefined> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new ClientError(undefined, undefined, signal.aborted ? TIMED_OUT : `${NO_REPLY}: ${String(error)}`);
+  }
+  try {
+    return { json: JSON.parse(text) };
+  } catch {
+    debugLog(tag, `${UNREADABLE}: ${text.slice(0, 200)}`);
+    return undefined;
+  }
+}
+
+function clientFailure<M>(endpoint: Endpoint, options: CallOptions<M>, error: ClientError): M {
+  if (error.message === TIMED_OUT) {
+    hideLoading();
+    if (endpoint.onError !== "log") showMessage(TIMEOUT_TEXT, options.context);
+    debugLog(options.tag, TIMED_OUT);
+  } else if (
+    endpoint.onError === "expiry" &&
+    error.status !== undefined &&
+    SESSION_EXPIRED.has(error.status) &&
+    !options.noSessionExpiry
+  ) {
+    sessionExpiryHandler?.();
+  } else if (endpoint.onError === "log") {
+    debugLog(options.tag, `${error.message} ${JSON.stringify(redact(error.body) ?? null)}`);
+  } else {
+    const message = messageOf(error.body);
+    showMessage(message, options.context);
+    debugLog(options.tag, message);
+  }
+  return options.failure(error.status, error.message);
+}
+
+async function exchange<M>(endpoint: Endpoint, options: CallOptions<M>, signal: AbortSignal): Promise<M> {
+  let json: unknown;
+  let status: number;
+  try {
+    const response = await send(endpoint, options as CallOptions<unknown>, signal);
+    if (!endpoint.success.includes(response.status))
+      return (options.otherStatus ?? options.failure)(response.status);
+    const body = await bodyOf(response, options.tag, signal);
+    if (body === undefined) return options.failure(response.status, UNREADABLE);
+    json = body.json;
+    status = response.status;
+  } catch (error) {
+    if (!(error instanceof ClientError)) throw error;
+    return clientFailure(endpoint, options, error);
+  }
+  try {
+    const model = options.decode(json);
+    debugLog(options.tag, options.logReply ? options.logReply(json) : json);
+    return model;
+  } catch (error) {
+    debugLog(options.tag, `${UNREADABLE}: ${String(error)}`);
+    return options.readPartial?.(json) ?? options.failure(status, UNREADABLE);
+  }
+}
+
 /**
  * The request convention of every REST call: a success status gives the decoded reply,
  * any other 2xx the failure value, a client error the session-expiry path or the
- * server's message, then the failure value. Other errors (a body that is not a
- * JSON object of the model) reach the caller.
+ * server's message, then the failure value. A request that gets no whole answer in time
+ * gives the screen back: the overlay goes and "Something went wrong" shows (only logged on
+ * endpoints that only log). A success status whose body is not the model gives what
+ * `readPartial` can read of it, else the failure value. Nothing is thrown.
  */
 export async function callApi<M>(endpoint: Endpoint, options: CallOptions<M>): Promise<M> {
-  let response: Response;
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
   try {
-    response = await send(endpoint, options as CallOptions<unknown>);
-  } catch (error) {
-    if (!(error instanceof ClientError)) throw error;
-    if (
-      endpoint.onError === "expiry" &&
-      error.status !== undefined &&
-      SESSION_EXPIRED.has(error.status) &&
-      !options.noSessionExpiry
-    ) {
-      sessionExpiryHandler?.();
-    } else if (endpoint.onError === "log") {
-      debugLog(options.tag, `${error.message} ${JSON.stringify(redact(error.body) ?? null)}`);
-    } else {
-      const message = messageOf(error.body);
-      showMessage(message, options.context);
-      debugLog(options.tag, message);
-    }
-    return options.failure(error.status, error.message);
+    return await exchange(endpoint, options, timeout.signal);
+  } finally {
+    clearTimeout(timer);
   }
-  if (!endpoint.success.includes(response.status))
-    return (options.otherStatus ?? options.failure)(response.status);
-  const json: unknown = await response.json();
-  const model = options.decode(json);
-  debugLog(options.tag, options.logReply ? options.logReply(json) : json);
-  return model;
 }
 
 /**
@@ -155,7 +226,7 @@ export async function putBytes(url: string, body: Blob, contentType: string): Pr
     headers: { "Content-Type": contentType },
     body,
     redirect: "manual",
-    signal: AbortSignal.timeout(TIMEOUT_MS),
+    signal: AbortSignal.timeout(UPLOAD_TIMEOUT_MS),
   });
   return response.type === "opaqueredirect" ? 0 : response.status;
 }

@@ -2,7 +2,7 @@ import { LoginResponse, UserProfile, UserProfileResponse } from "../models/sessi
 import { GetSettingModel } from "../models/settings";
 import { ApiStatusResponse } from "../models/status";
 import { endpoints } from "./endpoints";
-import { callApi } from "./httpClient";
+import { callApi, UNREADABLE } from "./httpClient";
 import { hideLoading } from "./loading";
 import { debugLog } from "./logger";
 import { readStoredString, writeStoredValue } from "./sessionStore";
@@ -13,15 +13,19 @@ export interface LoginBody {
   password: string;
 }
 
-const failedLogin = (): LoginResponse => ({ status: "failure", message: "Something went wrong" });
+/** A login reply; `unreadable` when a success status came with a body that is no login record. */
+export type LoginReply = LoginResponse & { unreadable?: boolean };
+
+const failedLogin = (_status?: number, reason?: string): LoginReply =>
+  reason === UNREADABLE ? { unreadable: true } : { status: "failure", message: "Something went wrong" };
 
 /** POST "auth/loginpass"; a "success" reply is stored as the session record "userData". */
 export async function postLoginUser(
   body: LoginBody,
   context?: ScreenContext,
   options: { noSessionExpiry?: boolean } = {},
-): Promise<LoginResponse> {
-  const reply = await callApi(endpoints.login, {
+): Promise<LoginReply> {
+  const reply = await callApi<LoginReply>(endpoints.login, {
     json: body,
     decode: LoginResponse.fromJson,
     failure: failedLogin,

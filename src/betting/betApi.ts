@@ -1,23 +1,32 @@
 import { endpoints } from "../app/endpoints";
-import { callApi } from "../app/httpClient";
+import { callApi, outcomeUnknown } from "../app/httpClient";
 import { debugLog } from "../app/logger";
 import { BetListResponse } from "../models/bets";
 import { defineModel, type ModelType, t } from "../models/codec";
+import { readStatusOnly } from "../models/status";
 import type { BetRequest } from "./betRecords";
 
 /** The reply of "app/bet/create"; status "false" is the call's own failure value. */
 export const BetCreateResponse = defineModel("BetCreateResponse", { status: t.string, message: t.string });
 export type BetCreateResponse = ModelType<typeof BetCreateResponse>;
 
-const failed = (): BetCreateResponse => ({ status: "false", message: "Something went wrong" });
+/** A bet post's reply; `unsettled` (the failure reason) when no answer came, so the bets may or may not be placed. */
+export type BetPostReply = BetCreateResponse & { unsettled?: string };
+
+const failed = (_status?: number, reason?: string): BetPostReply => ({
+  status: "false",
+  message: "Something went wrong",
+  ...(outcomeUnknown(reason) ? { unsettled: reason } : {}),
+});
 
 /** POST "app/bet/create" with every bid of one submission as one JSON array; 200 or 201. */
-export function postPlayGameAllMarket(bets: readonly BetRequest[]): Promise<BetCreateResponse> {
+export function postPlayGameAllMarket(bets: readonly BetRequest[]): Promise<BetPostReply> {
   debugLog("postPlayGameAllMarket", JSON.stringify(bets));
-  return callApi(endpoints.betCreate, {
+  return callApi<BetPostReply>(endpoints.betCreate, {
     json: bets,
     decode: BetCreateResponse.fromJson,
     failure: failed,
+    readPartial: readStatusOnly,
     tag: "singleDigitModel api",
   });
 }

@@ -182,3 +182,66 @@ describe("bulk submit", () => {
     vi.restoreAllMocks();
   });
 });
+
+describe("a bet post with no answer", () => {
+  const wallet = { status: 200, body: { status: "success", data: { _id: PLAYER_ID, wallet: 70 } } };
+  const placeViaSheet = async () => {
+    submit();
+    fireEvent.click(await screen.findByRole("button", { name: "Submit Bet" }));
+  };
+  /** Lists two bids and places them; the post gets no answer, the next one succeeds. */
+  const postWithNoAnswer = async () => {
+    const { seen } = betServer({
+      "app/bet/create": [
+        { status: 0, networkError: true },
+        { status: 200, body: { status: "success" } },
+      ],
+      "app/users/get/": wallet,
+    });
+    renderBidScreen(<Harness />);
+    listBids(twoBids);
+    await placeViaSheet();
+    return seen;
+  };
+
+  it("keeps the list, shows the server's wallet and holds the same batch until the player was warned", async () => {
+    const seen = await postWithNoAnswer();
+    await waitFor(() => expect(holder.state.leftPoints).toBe(70 - 30));
+    await waitFor(() => expect(holder.busy).toBe(false));
+    expect(holder.state.bids).toHaveLength(2);
+    expect(document.querySelector(".loading-overlay")).toBeNull();
+
+    // A hasty second tap posts nothing and says why.
+    submit();
+    expect(await screen.findByText(/Your last bets may already be placed/)).toBeInTheDocument();
+    expect(screen.queryByRole("dialog", { name: "Confirm Your Bet" })).not.toBeInTheDocument();
+    expect(postedBets(seen)).toHaveLength(1);
+
+    // Warned and with the wallet reloaded, the player may place the batch again.
+    await waitFor(() => expect(holder.busy).toBe(false));
+    await placeViaSheet();
+    expect(await screen.findByRole("dialog", { name: "Success!" })).toBeInTheDocument();
+    expect(postedBets(seen)).toHaveLength(2);
+  });
+
+  it("posts a changed list at once", async () => {
+    const seen = await postWithNoAnswer();
+    await waitFor(() => expect(holder.state.leftPoints).toBe(40));
+    await waitFor(() => expect(holder.busy).toBe(false));
+    holder.removeBidAt(1);
+    await placeViaSheet();
+    expect(await screen.findByRole("dialog", { name: "Success!" })).toBeInTheDocument();
+    expect(postedBets(seen)).toHaveLength(2);
+  });
+});
+
+it("takes a 'success' whose other fields do not fit as the success it is", async () => {
+  betServer({
+    "app/bet/create": { status: 201, body: { status: "success", message: { text: "ok" }, data: 7 } },
+  });
+  renderBidScreen(<Harness />);
+  listBids(twoBids);
+  submit();
+  fireEvent.click(await screen.findByRole("button", { name: "Submit Bet" }));
+  expect(await screen.findByRole("dialog", { name: "Success!" })).toBeInTheDocument();
+});

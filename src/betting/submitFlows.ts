@@ -1,3 +1,4 @@
+import { TIMED_OUT } from "../app/httpClient";
 import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
 import { goTo } from "../app/navigation";
@@ -10,7 +11,7 @@ import { isStarlineMarket } from "../markets/starlineFlag";
 import { bettingLimits } from "../models/settings";
 import { playAsset } from "../platform/sound";
 import { showBetSuccessDialog, showConfirmBetSheet } from "./BetDialogs";
-import { type BetCreateResponse, postPlayGameAllMarket } from "./betApi";
+import { type BetPostReply, postPlayGameAllMarket } from "./betApi";
 import { type BetRequest, buildBetRecords, type RecordContext } from "./betRecords";
 import type { BidHolder } from "./bidHolder";
 import type { BulkSubmitRules, PickSubmitRules } from "./gameTable";
@@ -38,6 +39,64 @@ export function recordsOf(holder: BidHolder, tag: string, marketId: string): Bet
   return buildBetRecords(rule, state.bids, recordContext(tag, marketId));
 }
 
+/** What a SUBMIT of the very batch whose post got no answer shows instead of posting it again. */
+export const UNSETTLED_BATCH_MESSAGE =
+  "Your last bets may already be placed: check your wallet and Bid History. Tap SUBMIT again to place them once more.";
+
+/**
+ * Per bid state (a fresh state after logout or on another market forgets it), the batch whose
+ * post got no answer (a time-out or a dropped connection): the server may have placed it, so
+ * the same batch is not posted again on the next tap.
+ */
+const unsettledBatches = new WeakMap<object, string>();
+
+/** Reloads the player record so the wallet shown is the server's; true when it came. */
+async function reloadPlayerInto(holder: BidHolder): Promise<boolean> {
+  await refreshPlayerProfile();
+  const loaded = usePlayerStore.getState().playerModel?.status === "success";
+  if (loaded) {
+    holder.state.player = readPlayerField();
+    holder.recomputeBidTotals();
+  }
+  return loaded;
+}
+
+/** After a post with no answer: remember the batch and show the server's wallet. */
+async function settleUnknownPost(holder: BidHolder, records: readonly BetRequest[]): Promise<void> {
+  unsettledBatches.set(holder.state, JSON.stringify(records));
+  showLoading();
+  await reloadPlayerInto(holder);
+  hideLoading();
+}
+
+/**
+ * A SUBMIT of the unanswered batch unchanged reloads the player and warns instead of posting;
+ * once the reload came, the next SUBMIT posts. A changed list posts at once.
+ */
+async function heldAsUnsettled(
+  holder: BidHolder,
+  context: ScreenContext,
+  tag: string,
+  marketId: string,
+): Promise<boolean> {
+  const batch = unsettledBatches.get(holder.state);
+  if (batch === undefined) return false;
+  if (batch !== JSON.stringify(recordsOf(holder, tag, marketId))) {
+    unsettledBatches.delete(holder.state);
+    return false;
+  }
+  await holder.exclusive(async () => {
+    showLoading();
+    try {
+      if (await reloadPlayerInto(holder)) unsettledBatches.delete(holder.state);
+    } finally {
+      hideLoading();
+    }
+  });
+  showMessage(UNSETTLED_BATCH_MESSAGE, context);
+  return true;
+}
+
 /** Goes to a new home screen, replacing the bid screen and the menu below it. */
 function landOnHome(): void {
   goTo("/homeScreen");
@@ -62,6 +121,8 @@ export async function submitPickAndAdd(
     showMessage(rules.noBidsMessage, context);
     return "refused";
   }
+  if (unsettledBatches.has(holder.state) && (await heldAsUnsettled(holder, context, tag, marketId)))
+    return "refused";
   const outcome = await holder.exclusive(async (): Promise<SubmitOutcome> => {
     showLoading();
     try {
@@ -69,7 +130,11 @@ export async function submitPickAndAdd(
       showLoading();
       const records = recordsOf(holder, tag, marketId);
       debugLog(logTag, JSON.stringify(records));
-      const reply: BetCreateResponse = await postPlayGameAllMarket(records);
+      const reply: BetPostReply = await postPlayGameAllMarket(records);
+      if (reply.unsettled) {
+        await settleUnknownPost(holder, records);
+        return "failed";
+      }
       if (reply.status === "success") {
         for (const step of rules.successSteps) await pickSuccessStep(holder, step, context);
         hideLoading();
@@ -128,6 +193,8 @@ export async function submitBulk(
     showMessage(rules.noBidsMessage, context);
     return "refused";
   }
+  if (unsettledBatches.has(holder.state) && (await heldAsUnsettled(holder, context, tag, marketId)))
+    return "refused";
   const outcome = await holder.exclusive(async (): Promise<SubmitOutcome> => {
     try {
       showLoading();
@@ -154,6 +221,12 @@ export async function submitBulk(
       const records = recordsOf(holder, tag, marketId);
       if (rules.preLog !== undefined) debugLog(logTag, rules.preLog + JSON.stringify(records));
       const reply = await postPlayGameAllMarket(records);
+      if (reply.unsettled) {
+        // A time-out has already said "Something went wrong".
+        if (reply.unsettled !== TIMED_OUT) showMessage(reply.message ?? rules.fallbackMessage, context);
+        await settleUnknownPost(holder, records);
+        return "failed";
+      }
       if (reply.status !== "success") {
         hideLoading();
         showMessage(reply.message ?? rules.fallbackMessage, context);

@@ -165,6 +165,7 @@ export const conversationText = (c: ChatConversation) =>
 
 /** Read once the message has a reader, delivered once either side has it, sent before that. */
 export function messageStatusFromJson(json: Record<string, unknown>): MessageStatus {
+  if (!isMap(json)) return "sent";
   if (Array.isArray(json.read_by) && json.read_by.length > 0) return "read";
   const absent = (v: unknown) => v === undefined || v === null;
   if (absent(json.delivered_to_admin_at) && absent(json.delivered_to_user_at)) return "sent";

@@ -9,6 +9,12 @@ export class CodecError extends Error {}
 
 interface FieldType<T> {
   readonly kind: "scalar" | "nested" | "ignored";
+  /** What a scalar holds ("text", "integer"...), for tests that build replies from the tables. */
+  readonly typeName?: string;
+  /** The model of a nested field, and whether it is a list of them. */
+  // biome-ignore lint/suspicious/noExplicitAny: a nested model of any shape
+  readonly inner?: Model<any>;
+  readonly many?: boolean;
   decode(value: unknown, path: string): T;
   encode(value: T): unknown;
 }
@@ -16,6 +22,7 @@ interface FieldType<T> {
 function scalar<T>(name: string, test: (v: unknown) => boolean): FieldType<T> {
   return {
     kind: "scalar",
+    typeName: name,
     decode(value, path) {
       if (!test(value)) throw new CodecError(`${path}: expected ${name}`);
       return value as T;
@@ -45,6 +52,7 @@ export const t = {
   model<S extends Shape>(model: Model<S>): FieldType<Decoded<S>> {
     return {
       kind: "nested",
+      inner: model,
       decode: (value, path) => model.decodeAt(value, path),
       encode: (value) => model.toJson(value),
     };
@@ -52,6 +60,8 @@ export const t = {
   list<S extends Shape>(model: Model<S>): FieldType<Decoded<S>[]> {
     return {
       kind: "nested",
+      inner: model,
+      many: true,
       decode(value, path) {
         if (!Array.isArray(value)) throw new CodecError(`${path}: expected a list`);
         return value.map((item, i) => model.decodeAt(item, `${path}[${i}]`));

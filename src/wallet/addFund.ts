@@ -16,7 +16,7 @@ import {
   type UpiApp,
   UpiPlatformError,
 } from "../platform/upi";
-import { postCreateTransaction } from "./transactionApi";
+import { postCreateTransaction, settleUnknownTransaction } from "./transactionApi";
 
 /** The add-fund screen's own state: made with the screen, gone with it. */
 export interface AddFundState {
@@ -206,7 +206,8 @@ export async function submitDepositApi(
     debugLog("submitDepositApi", body);
     const reply = await postCreateTransaction(body);
     hideLoading();
-    showToast(reply.message ?? "");
+    if (reply.unsettled) settleUnknownTransaction(reply);
+    else showToast(reply.message ?? "");
     if (reply.status === "success" && context.isShown()) goTo("/homeScreen");
   } catch (error) {
     debugLog("submitDepositApi", String(error));

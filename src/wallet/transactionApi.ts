@@ -1,16 +1,30 @@
 import { endpoints } from "../app/endpoints";
-import { callApi } from "../app/httpClient";
+import { callApi, outcomeUnknown, TIMED_OUT } from "../app/httpClient";
 import { debugLog } from "../app/logger";
+import { refreshPlayerProfile } from "../app/playerStore";
 import { showToast } from "../app/showMessage";
-import { ApiStatusResponse } from "../models/status";
+import { ApiStatusResponse, readStatusOnly } from "../models/status";
 import { TransactionListResponse } from "../models/transactions";
 
-/** The reply of "app/transaction/create". */
-export type CreateTransactionReply = ApiStatusResponse;
+/** The reply of "app/transaction/create"; `unsettled` (the failure reason) when no answer came. */
+export type CreateTransactionReply = ApiStatusResponse & { unsettled?: string };
 
 export type TransactionBody = Record<string, string | number | boolean | null | undefined>;
 
-const failed = (): CreateTransactionReply => ({ status: "false", message: "Something went wrong" });
+const failed = (_status?: number, reason?: string): CreateTransactionReply => ({
+  status: "false",
+  message: "Something went wrong",
+  ...(outcomeUnknown(reason) ? { unsettled: reason } : {}),
+});
+
+/**
+ * A transaction post that got no answer may have been filed: the wallet shown is reloaded from
+ * the server. A time-out has already said "Something went wrong"; a dropped connection says it here.
+ */
+export function settleUnknownTransaction(reply: CreateTransactionReply): void {
+  void refreshPlayerProfile();
+  if (reply.unsettled !== TIMED_OUT) showToast(reply.message ?? "");
+}
 
 /** Every value a text field, in the body's order; an absent value an empty field. */
 function formOf(body: TransactionBody): FormData {
@@ -26,6 +40,7 @@ export function postCreateTransaction(body: TransactionBody): Promise<CreateTran
     form: formOf(body),
     decode: ApiStatusResponse.fromJson,
     failure: failed,
+    readPartial: readStatusOnly,
     tag: "postCreateTransaction api",
   });
 }

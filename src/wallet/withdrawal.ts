@@ -5,7 +5,7 @@ import { refreshPlayerProfile, usePlayerStore } from "../app/playerStore";
 import { GetParticularPlayerModel, getSettingModel } from "../app/sessionServices";
 import type { ScreenContext } from "../app/showMessage";
 import { showToast } from "../app/showMessage";
-import { postCreateTransaction } from "./transactionApi";
+import { postCreateTransaction, settleUnknownTransaction } from "./transactionApi";
 import {
   ensureWalletForm,
   getSettingModelData,
@@ -90,6 +90,8 @@ export async function submitWithdrawal(context: ScreenContext): Promise<void> {
       if (context.isShown()) await GetParticularPlayerModel();
       showToast(reply.message ?? "");
       if (context.isShown()) goTo("/homeScreen");
+    } else if (reply.unsettled) {
+      settleUnknownTransaction(reply);
     } else {
       showToast(reply.message ?? "");
     }
