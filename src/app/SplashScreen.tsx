@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { warmUpFonts } from "./fontWarmUp";
 import { goTo, preloadRoute, useScreenContext } from "./navigation";
 import { readStoredBool } from "./sessionStore";
 
@@ -31,6 +32,7 @@ export default function SplashScreen() {
   // The next page's code loads during the wait, so only its data is fetched after it.
   useEffect(() => {
     preloadRoute(isLoggedIn ? "/homeScreen" : "/registerScreen");
+    warmUpFonts();
   }, [isLoggedIn]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, lazy, Suspense, useState } from "react";
 import { BrowserRouter, Navigate, Route, Routes, useLocation } from "react-router";
 import AppShell from "./AppShell";
 import ErrorPage from "./ErrorPage";
@@ -10,14 +10,31 @@ function FreshForm({ screen: Screen }: { screen: ComponentType }) {
   return <Screen key={useLocation().key} />;
 }
 
-registerRoutes(routeTable);
+// Filled when a lazy screen's code has arrived (the splash fetches the next one ahead).
+const loadedScreens = new Map<RouteEntry, ComponentType>();
+const lazyScreens = new Map<RouteEntry, ComponentType>();
 
-const screens = new Map<RouteEntry, ComponentType>(
-  routeTable.map((entry) => [entry, entry.screen ?? lazy(entry.load)]),
+registerRoutes(
+  routeTable.map((entry) => {
+    if (entry.screen) return entry;
+    const load = () =>
+      entry.load().then((module) => {
+        loadedScreens.set(entry, module.default);
+        return module;
+      });
+    lazyScreens.set(entry, lazy(load));
+    return { ...entry, load };
+  }),
 );
 
-function element(entry: RouteEntry) {
-  const Screen = screens.get(entry)!;
+/**
+ * A route's screen. One whose code is already here renders in the same pass: no suspend and
+ * retry, which inside the router's transition keeps the old page up for more frames. Each
+ * mount keeps the kind it started with.
+ */
+function RouteScreen({ entry }: { entry: RouteEntry }) {
+  const [ready] = useState(() => entry.screen ?? loadedScreens.get(entry));
+  const Screen = ready ?? lazyScreens.get(entry)!;
   return entry.freshForm ? <FreshForm screen={Screen} /> : <Screen />;
 }
 
@@ -34,7 +51,11 @@ export function AppRoutes() {
             <Route
               key={entry.path}
               path={entry.path}
-              element={<Suspense fallback={null}>{element(entry)}</Suspense>}
+              element={
+                <Suspense fallback={null}>
+                  <RouteScreen key={entry.path} entry={entry} />
+                </Suspense>
+              }
             />
           ))}
           <Route path="*" element={<ErrorPage />} />

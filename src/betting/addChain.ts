@@ -19,6 +19,14 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
+/**
+ * Takes the keyboard away once the step's redraw is in: a blur inside the key handler would
+ * force a style pass over the whole screen before React commits the new row.
+ */
+export function hideKeyboardAfterCommit(): void {
+  setTimeout(hideKeyboard, 0);
+}
+
 class BadPoints extends Error {}
 
 /**

@@ -33,8 +33,28 @@ export function HomeBannerSlider() {
   return <BannerCarousel banners={banners} />;
 }
 
+/**
+ * True once the browser has been idle after the mount. The carousel starts then: starting
+ * measures every slide (a forced layout of the whole home page) while the market cards are
+ * still being drawn. Until then the track rests on its first slide, as it shows at the start.
+ */
+function useIdleAfterMount(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const done = () => setIdle(true);
+    if (typeof window.requestIdleCallback === "function") {
+      const id = window.requestIdleCallback(done, { timeout: 1000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(done, 0);
+    return () => clearTimeout(id);
+  }, []);
+  return idle;
+}
+
 function BannerCarousel({ banners }: { banners: HomeBanners }) {
-  const [viewportRef, embla] = useEmblaCarousel({ align: "start", containScroll: false });
+  const [emblaViewport, embla] = useEmblaCarousel({ align: "start", containScroll: false });
+  const viewportRef = useIdleAfterMount() ? emblaViewport : undefined;
   const [selected, setSelected] = useState(0);
   const count = banners.addresses.length;
 

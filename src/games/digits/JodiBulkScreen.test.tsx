@@ -76,6 +76,16 @@ describe("Jodi Bulk screen", () => {
     expect(jodi().value).toBe("5");
   });
 
+  it("takes the keyboard away after a typed jodi is added", async () => {
+    betServer();
+    openScreen();
+    typePoints("10");
+    jodi().focus();
+    typeJodi("12");
+    await waitFor(() => expect(listedBids()).toEqual(["1210"]));
+    await waitFor(() => expect(document.activeElement).not.toBe(jodi()));
+  });
+
   it("fills the field from a suggestion without adding; ADD adds it", async () => {
     betServer();
     openScreen();

@@ -1,5 +1,5 @@
 import { type ScreenContext, showMessage } from "../../app/showMessage";
-import { type AddOutcome, hideKeyboard } from "../../betting/addChain";
+import { type AddOutcome, hideKeyboardAfterCommit } from "../../betting/addChain";
 import { type BidHolder, createBidHolder } from "../../betting/bidHolder";
 import { labelRow } from "../../betting/confirmRows";
 import type { GameTable } from "../../betting/gameTable";
@@ -48,7 +48,7 @@ export const jodiBulkHolder = createBidHolder(jodiBulkGame);
 export async function addJodiBulkBids(holder: BidHolder, context: ScreenContext): Promise<AddOutcome> {
   // Nothing is loaded here: the checks run at once, so no loading overlay is needed.
   const outcome = await holder.exclusive(async (): Promise<AddOutcome> => {
-    hideKeyboard();
+    hideKeyboardAfterCommit();
     const state = holder.state;
     const jodi = state.numberField;
     const points = parseAmount(state.pointsField) ?? 0;
