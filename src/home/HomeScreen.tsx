@@ -17,6 +17,7 @@ import { walletOf } from "../models/session";
 import { checkForAppUpdate } from "../support/appUpdate";
 import { HomeBannerSlider } from "./HomeBannerSlider";
 import { MarketCard } from "./MarketCard";
+import { marketCardStatus } from "./marketCard";
 import { openSideDrawer, useDrawerReturn } from "./SideDrawer";
 import "./homeScreen.css";
 
@@ -64,7 +65,12 @@ function MarketArea({ home, context }: { home: HomeState; context: ScreenContext
         .filter((market) => market.tag === "main" && market.status === true)
         .map((market, i) => (
           <li key={market._id ?? `market-${i}`}>
-            <MarketCard market={market} showChart={betting} context={context} />
+            <MarketCard
+              market={market}
+              status={marketCardStatus(market)}
+              showChart={betting}
+              context={context}
+            />
           </li>
         ))}
     </ul>

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { pushPage } from "../app/navigation";
 import { type ScreenContext, showMessage } from "../app/showMessage";
 import { Glyph } from "../app/ui/glyphs";
@@ -7,7 +8,7 @@ import { setBoolFlag } from "../markets/starlineFlag";
 import type { MarketInfo } from "../models/markets";
 import { haptic, vibrateDevice } from "../platform/haptics";
 import GameTypeMenuScreen from "./GameTypeMenuScreen";
-import { marketCardStatus, marketTapRefusal } from "./marketCard";
+import { type MarketCardStatus, marketTapRefusal } from "./marketCard";
 import { openPanelChart } from "./panelChart";
 import "./marketCard.css";
 
@@ -32,16 +33,22 @@ export function onMarketCardTap(market: MarketInfo, context: ScreenContext): voi
  * One market of the home list. The whole card is one button named by its texts (so it starts
  * with the market's name); the chart pill is a separate control laid over it.
  */
-export function MarketCard({
-  market,
-  showChart,
-  context,
-}: {
+interface MarketCardProps {
   market: MarketInfo;
+  status: MarketCardStatus;
   showChart: boolean;
   context: ScreenContext;
-}) {
-  const status = marketCardStatus(market);
+}
+
+// Every republish of the home state re-renders the home page; a card redraws only when its
+// market, its status (the clock moves it) or its chart pill changes.
+const sameCard = (a: MarketCardProps, b: MarketCardProps): boolean =>
+  a.market === b.market &&
+  a.status.kind === b.status.kind &&
+  a.showChart === b.showChart &&
+  a.context === b.context;
+
+export const MarketCard = memo(function MarketCard({ market, status, showChart, context }: MarketCardProps) {
   const title = market.name?.toUpperCase() ?? "RAJDHANI MORNING";
   const result = formatResultText(
     market.open_panna ?? "",
@@ -85,4 +92,4 @@ export function MarketCard({
       )}
     </div>
   );
-}
+}, sameCard);
