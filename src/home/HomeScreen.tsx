@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef } from "react";
+import { lazy, useLayoutEffect, useRef } from "react";
 import { openWhatsApp } from "../app/contactLinks";
 import { pushPage, pushRoute, useScreenContext } from "../app/navigation";
 import { loadSettings, useSettingsStore } from "../app/settingsStore";
@@ -27,7 +27,8 @@ const SupportChatScreen = lazy(() => import("../support/SupportChatScreen"));
 /** The loads the page waits for, started together each time a home screen is created. */
 function useStartupLoads(): void {
   const started = useRef(false);
-  useEffect(() => {
+  // Before the first paint of the empty page, so the requests overlap that paint.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void getAllMarketModel();
