@@ -117,6 +117,42 @@ const BidRow = memo(function BidRow({
   );
 });
 
+/** Rows per group: an add compares one entry per group and redraws only the group it lands in. */
+const ROWS_PER_GROUP = 32;
+
+function groupStarts(count: number): number[] {
+  const starts: number[] = [];
+  for (let start = 0; start < count; start += ROWS_PER_GROUP) starts.push(start);
+  return starts;
+}
+
+interface RowGroupProps {
+  bids: readonly Bid[];
+  start: number;
+  cells: (bid: Bid) => readonly string[];
+  onRemove: (index: number) => void;
+}
+
+const groupEnd = ({ bids, start }: RowGroupProps) => Math.min(start + ROWS_PER_GROUP, bids.length);
+
+/** Equal when the group holds the same bids: appending leaves every full group as it was. */
+function sameGroup(a: RowGroupProps, b: RowGroupProps): boolean {
+  if (a.start !== b.start || a.cells !== b.cells || a.onRemove !== b.onRemove) return false;
+  const end = groupEnd(a);
+  if (end !== groupEnd(b)) return false;
+  for (let i = a.start; i < end; i++) if (a.bids[i] !== b.bids[i]) return false;
+  return true;
+}
+
+/** A run of listed rows, drawn straight into the list (no element of its own). */
+const BidRowGroup = memo(function BidRowGroup(props: RowGroupProps) {
+  const { bids, start, cells, onRemove } = props;
+  const rows: ReactNode[] = [];
+  for (let i = start; i < groupEnd(props); i++)
+    rows.push(<BidRow key={i} bid={bids[i] as Bid} index={i} cells={cells} onRemove={onRemove} />);
+  return rows;
+}, sameGroup);
+
 /** "Selected Numbers" (or the game's title): the list heads with delete-all, the listed bids with their remove buttons. */
 export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: readonly Bid[] }) {
   const { screen } = holder.table;
@@ -150,8 +186,14 @@ export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: rea
         <p className="selected-empty">{screen.emptyText}</p>
       ) : (
         <ul className="bid-rows">
-          {bids.map((bid, i) => (
-            <BidRow key={i} bid={bid} index={i} cells={screen.rowCells} onRemove={holder.removeBidAt} />
+          {groupStarts(bids.length).map((start) => (
+            <BidRowGroup
+              key={start}
+              bids={bids}
+              start={start}
+              cells={screen.rowCells}
+              onRemove={holder.removeBidAt}
+            />
           ))}
         </ul>
       )}

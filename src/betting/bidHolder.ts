@@ -27,6 +27,11 @@ export interface BidHolder<E extends object = object> {
   openFor(marketId: string): void;
   /** Runs one slow step, unless one is already in flight (then it is ignored and gives undefined). */
   exclusive<T>(step: () => Promise<T>): Promise<T | undefined>;
+  /**
+   * Runs a step that waits for nothing under the same guard: ignored (undefined) while another
+   * step is in flight, and one publish at its end, so watchers redraw once.
+   */
+  exclusiveNow<T>(step: () => T): T | undefined;
   /** Count, total and left points (wallet, 0 when absent, less the total) from the bids; publishes. */
   recomputeBidTotals(): void;
   /** Empties the bids and recomputes (delete-all, the open-time reset, after a submit). */
@@ -123,6 +128,16 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
       holder.publish();
       try {
         return await step();
+      } finally {
+        busy = false;
+        holder.publish();
+      }
+    },
+    exclusiveNow(step) {
+      if (busy) return undefined;
+      busy = true;
+      try {
+        return step();
       } finally {
         busy = false;
         holder.publish();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   betServer,
@@ -76,6 +76,29 @@ describe("Jodi Bulk screen", () => {
     expect(jodi().value).toBe("5");
   });
 
+  it("keeps a long list in order through removes and adds, redrawing only what changed", async () => {
+    betServer();
+    openScreen();
+    const jodis = Array.from({ length: 70 }, (_, i) => String(i).padStart(2, "0"));
+    act(() => {
+      jodiBulkHolder.state.bids = jodis.map((number) => ({ number, points: "1" }));
+      jodiBulkHolder.recomputeBidTotals();
+    });
+    expect(listedBids()).toEqual(jodis.map((j) => `${j}1`));
+    const firstRow = screen.getAllByRole("listitem")[0];
+    // A row in the middle goes: every later row moves up one, across the runs of rows.
+    fireEvent.click(screen.getByRole("button", { name: "Remove bid 40" }));
+    const left = jodis.filter((j) => j !== "40");
+    expect(listedBids()).toEqual(left.map((j) => `${j}1`));
+    expect(summaryValue("Bids")).toBe("69");
+    typePoints("5");
+    typeJodi("99");
+    await waitFor(() => expect(listedBids()).toEqual([...left.map((j) => `${j}1`), "995"]));
+    expect(screen.getAllByRole("listitem")[0]).toBe(firstRow);
+    fireEvent.click(screen.getByRole("button", { name: "Remove bid 99" }));
+    expect(listedBids()).toEqual(left.map((j) => `${j}1`));
+  });
+
   it("takes the keyboard away after a typed jodi is added", async () => {
     betServer();
     openScreen();
@@ -111,7 +134,9 @@ describe("Jodi Bulk screen", () => {
       typePoints(pointsText);
       typeJodi(jodiText);
       add();
-      expect(await screen.findByText(message)).toBeInTheDocument();
+      // A second typed character already ran the add once; ADD runs it again.
+      const refusals = jodiText.length === 2 ? 2 : 1;
+      await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(refusals));
       expect(listedBids()).toEqual([]);
       expect(points().value).toBe(pointsText);
       expect(jodi().value).toBe(jodiText);

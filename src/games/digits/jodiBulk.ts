@@ -46,8 +46,9 @@ export const jodiBulkHolder = createBidHolder(jodiBulkGame);
  * the jodi field, so the points stay for the next jodi. A typed minus is dropped.
  */
 export async function addJodiBulkBids(holder: BidHolder, context: ScreenContext): Promise<AddOutcome> {
-  // Nothing is loaded here: the checks run at once, so no loading overlay is needed.
-  const outcome = await holder.exclusive(async (): Promise<AddOutcome> => {
+  // Nothing is loaded here: the checks run at once, so no loading overlay is needed, and the
+  // add is drawn in the same pass as the typed key.
+  const outcome = holder.exclusiveNow((): AddOutcome => {
     hideKeyboardAfterCommit();
     const state = holder.state;
     const jodi = state.numberField;
