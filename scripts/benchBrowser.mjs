@@ -13,6 +13,8 @@ import { buildServer } from "../server/app.mjs";
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4390);
 const CPU_SLOWDOWN = 4;
+// First paints and key presses measured per run (each is short, so one alone is noisy).
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 3);
 const MARKETS = 50;
 const PLAYER = { mobile: "9876543210", password: "ravi@314" };
 const BASE = `http://localhost:${PORT}`;
@@ -163,8 +165,16 @@ async function homeAfterSplash() {
           seen.longest = Math.max(seen.longest, e.duration);
       }
     }).observe({ type: "longtask", buffered: false });
+    // The hand-off is the moment the address changes, not the next frame: a page drawn in
+    // one long task would otherwise delay that frame and hide its own cost.
+    for (const method of ["pushState", "replaceState"]) {
+      const original = history[method].bind(history);
+      history[method] = (state, unused, url) => {
+        original(state, unused, url);
+        if (seen.handOff === undefined && location.pathname === "/homeScreen") seen.handOff = performance.now();
+      };
+    }
     const watch = () => {
-      if (seen.handOff === undefined && location.pathname === "/homeScreen") seen.handOff = performance.now();
       if (
         seen.handOff !== undefined &&
         document.querySelectorAll(".market-list .market-card").length >= cards
@@ -233,6 +243,7 @@ async function jodiAdds(page, cdp) {
   await page.getByRole("textbox", { name: "Points" }).fill("10");
   const field = page.getByRole("combobox", { name: "Jodi" });
   const rows = page.getByRole("region", { name: "Selected Numbers" }).getByRole("listitem");
+  // A few presses in a row: one press is a frame or two, and its figure jumps with the frames.
   const measureAt = async (listed) => {
     const have = await rows.count();
     if (have < listed) {
@@ -240,12 +251,15 @@ async function jodiAdds(page, cdp) {
       await typeJodis(page, field, listed - have, have);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     }
-    await field.click();
-    await page.keyboard.type("4");
-    await page.waitForTimeout(300);
-    const duration = await timedPress(page, "2");
-    if ((await rows.count()) !== listed + 1) throw new Error("the jodi was not added");
-    return duration;
+    const durations = [];
+    for (let press = 0; press < PRESSES; press++) {
+      await field.click();
+      await page.keyboard.type("4");
+      await page.waitForTimeout(300);
+      durations.push(await timedPress(page, "2"));
+      if ((await rows.count()) !== listed + press + 1) throw new Error("the jodi was not added");
+    }
+    return durations;
   };
   const at10 = await measureAt(10);
   const at240 = await measureAt(240);
@@ -256,12 +270,15 @@ async function plainAdd(listed) {
   const { context, page } = await phonePage();
   await page.goto(`${BASE}/bench-plain-list.html`);
   await page.evaluate((n) => window.seedRows(n), listed);
-  await page.locator("#jodi").click();
-  await page.keyboard.type("4");
-  await page.waitForTimeout(300);
-  const duration = await timedPress(page, "2");
+  const durations = [];
+  for (let press = 0; press < PRESSES; press++) {
+    await page.locator("#jodi").click();
+    await page.keyboard.type("4");
+    await page.waitForTimeout(300);
+    durations.push(await timedPress(page, "2"));
+  }
   await context.close();
-  return duration;
+  return durations;
 }
 
 async function heapAfterGc(cdp) {
@@ -297,8 +314,11 @@ const figures = {
 const lateCode = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    figures.fcpBlank.push(await firstContentfulPaint(`${BASE}/bench-blank.html`));
-    figures.fcpApp.push(await firstContentfulPaint(`${BASE}/`));
+    // Each page's first paint a few times, the two taking turns, so both see the same machine.
+    for (let load = 0; load < PRESSES; load++) {
+      figures.fcpBlank.push(await firstContentfulPaint(`${BASE}/bench-blank.html`));
+      figures.fcpApp.push(await firstContentfulPaint(`${BASE}/`));
+    }
     const home = await homeAfterSplash();
     figures.home.push(home.home);
     figures.longest.push(home.longest);
@@ -306,11 +326,11 @@ try {
     figures.lateCode.push(home.lateCode.length);
     lateCode.push(...home.lateCode);
     const adds = await jodiAdds(home.page, home.cdp);
-    figures.add10.push(adds.at10);
-    figures.add240.push(adds.at240);
+    figures.add10.push(...adds.at10);
+    figures.add240.push(...adds.at240);
     figures.heap.push(await heapAfterGc(home.cdp));
     await home.context.close();
-    figures.plain240.push(await plainAdd(240));
+    figures.plain240.push(...(await plainAdd(240)));
     process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
   }
 } finally {

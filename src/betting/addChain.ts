@@ -20,11 +20,14 @@ export function hideKeyboard(): void {
 }
 
 /**
- * Takes the keyboard away once the step's redraw is in: a blur inside the key handler would
- * force a style pass over the whole screen before React commits the new row.
+ * Takes the keyboard away once the step's redraw is on screen: a blur inside the key handler
+ * would force a style pass over the whole screen before React commits the new row, and one
+ * just before the next frame would add that pass to the frame that shows the row.
  */
 export function hideKeyboardAfterCommit(): void {
-  setTimeout(hideKeyboard, 0);
+  const afterFrame = () => setTimeout(hideKeyboard, 0);
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(afterFrame);
+  else afterFrame();
 }
 
 class BadPoints extends Error {}
