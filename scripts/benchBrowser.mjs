@@ -171,7 +171,8 @@ async function homeAfterSplash() {
       const original = history[method].bind(history);
       history[method] = (state, unused, url) => {
         original(state, unused, url);
-        if (seen.handOff === undefined && location.pathname === "/homeScreen") seen.handOff = performance.now();
+        if (seen.handOff === undefined && location.pathname === "/homeScreen")
+          seen.handOff = performance.now();
       };
     }
     const watch = () => {
