@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { render } from "@testing-library/react";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { registerRoutes } from "./navigation";
@@ -21,6 +22,22 @@ describe("splash screen", () => {
     render(<SplashScreen />);
 
     for (const [name, load] of loads) expect(load).toHaveBeenCalledTimes(name === next ? 1 : 0);
+  });
+
+  it("draws the texts and the layout of the first frame in index.html", async () => {
+    await loadSessionStore();
+    const still = document.createElement("div");
+    still.innerHTML =
+      /<div id="root">([\s\S]*?)<\/div>\s*<script/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
+    const { container } = render(<SplashScreen />);
+    const texts = (root: ParentNode) =>
+      [...root.querySelectorAll(".splash h1, .splash p")].map((node) => node.textContent);
+    expect(texts(container)).toEqual(texts(still));
+    expect(texts(container)).toEqual(["VELK 314", "PLAY • WIN • THRIVE", "Loading Resources...", "v2.4.0"]);
+    // The same boxes in the same order, so the take-over keeps every place.
+    const boxes = (root: ParentNode) =>
+      [...root.querySelectorAll(".splash-middle > *, .splash-bottom > *")].map((node) => node.classList[0]);
+    expect(boxes(container)).toEqual(boxes(still));
   });
 
   it("is drawn at once by the route table, not through a lazy step", () => {

@@ -1,16 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { warmUpFonts } from "./fontWarmUp";
 import { goTo, preloadRoute, useScreenContext } from "./navigation";
 import { readStoredBool } from "./sessionStore";
 
-// The look of the splash is in index.html: its first frame is drawn from there before any
-// script runs, and this page takes it over with the same markup.
-
-/** When the first frame's animations began, while that frame is still in the page. */
-function firstFrameAnimationStart(): CSSNumberish | null {
-  const ring = document.querySelector<HTMLElement>("#root > .splash .splash-ring");
-  return ring?.getAnimations?.()[0]?.startTime ?? null;
-}
+// The look of the splash is in index.html: its first frame (background and texts, still) is
+// drawn from there before any script runs. This page takes it over in the same layout and adds
+// the rings, the logo and the motion, each animation from its first keyframe.
 
 const RINGS = [0, 1, 2, 3, 4, 5];
 
@@ -18,17 +13,6 @@ export default function SplashScreen() {
   // Read once when the page is created; later changes of the flag do not matter here.
   const [isLoggedIn] = useState(() => readStoredBool("isLogin") === true);
   const screen = useScreenContext();
-  const [animationStart] = useState(firstFrameAnimationStart);
-  const splash = useRef<HTMLDivElement>(null);
-
-  // The animations go on where the first frame's were, so the take-over does not jump.
-  useLayoutEffect(() => {
-    if (animationStart === null) return;
-    for (const animation of splash.current?.getAnimations?.({ subtree: true }) ?? []) {
-      animation.startTime = animationStart;
-    }
-  }, [animationStart]);
-
   // The next page's code loads during the wait, so only its data is fetched after it.
   useEffect(() => {
     preloadRoute(isLoggedIn ? "/homeScreen" : "/registerScreen");
@@ -43,7 +27,7 @@ export default function SplashScreen() {
   }, [isLoggedIn, screen]);
 
   return (
-    <div className="splash" ref={splash}>
+    <div className="splash">
       {RINGS.map((j) => (
         <span
           key={j}
