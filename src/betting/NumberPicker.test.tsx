@@ -103,6 +103,20 @@ describe("NumberPicker", () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 
+  it("a closed list keeps its element out of reach, and opens again at its top with the new options", () => {
+    const { type, offered } = renderPicker();
+    type("4");
+    const list = screen.getByRole("listbox");
+    list.scrollTop = 120;
+    type("");
+    expect(offered()).toEqual([]);
+    expect(list).not.toBeVisible();
+    type("7");
+    expect(screen.getByRole("listbox")).toBe(list);
+    expect(offered()).toEqual(["70", "71", "72", "73", "74", "75", "76", "77", "78", "79"]);
+    expect(list.scrollTop).toBe(0);
+  });
+
   it("follows a controlled value", () => {
     render(<Controlled />);
     const field = screen.getByRole("combobox", { name: "Digit" }) as HTMLInputElement;

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useId, useMemo, useState } from "react";
+import { type KeyboardEvent, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { matchingPrefix } from "./numberTables";
 import "./numberPicker.css";
 
@@ -52,6 +52,16 @@ export function NumberPicker({
   const listId = useId();
   const matches = useMemo(() => (suggest ?? matchingPrefix)(options, text), [suggest, options, text]);
   const shown = open && matches.length > 0;
+  // A closed list keeps its last options, hidden: closing and reopening it on every entry then
+  // builds and drops no elements.
+  const kept = useRef<readonly string[]>([]);
+  if (shown) kept.current = matches;
+  const listed = shown ? matches : kept.current;
+  const list = useRef<HTMLDivElement>(null);
+  // A list opens at its top, as a new one would.
+  useLayoutEffect(() => {
+    if (shown && list.current) list.current.scrollTop = 0;
+  }, [shown]);
 
   const write = (next: string) => {
     if (value === undefined) setOwnText(next);
@@ -109,16 +119,18 @@ export function NumberPicker({
         onFocus={suggest ? () => setOpen(true) : undefined}
         onBlur={() => setOpen(false)}
       />
-      {shown && (
+      {listed.length > 0 && (
         <div
+          ref={list}
           id={listId}
           role="listbox"
+          hidden={!shown}
           aria-label={`${label} suggestions`}
           className="number-picker-list"
           // Keeps the focus (and the phone's keyboard) in the field while an option is tapped.
           onMouseDown={(event) => event.preventDefault()}
         >
-          {matches.map((option, i) => (
+          {listed.map((option, i) => (
             <div
               key={option}
               id={optionId(i)}

@@ -66,6 +66,7 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
   let version = 0;
   let fieldsVersion = 0;
   let busy = false;
+  let quiet = false;
   const listeners = new Set<() => void>();
 
   function freshState(marketId: string | undefined): BidState<E> {
@@ -103,6 +104,7 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
     },
     publish() {
       version += 1;
+      if (quiet) return;
       for (const listener of listeners) listener();
     },
     subscribe(listener) {
@@ -136,10 +138,13 @@ export function createBidHolder<E extends object = object>(table: GameTable<E>):
     exclusiveNow(step) {
       if (busy) return undefined;
       busy = true;
+      // The step's own publishes only count; its watchers are told once, at the end.
+      quiet = true;
       try {
         return step();
       } finally {
         busy = false;
+        quiet = false;
         holder.publish();
       }
     },
@@ -240,13 +245,11 @@ export function useEntryText<E extends object>(
   read: (state: BidState<E>) => string,
 ): [string, (text: string) => void] {
   const fieldsVersion = useFieldsVersion(holder);
-  const [shown, setShown] = useState(() => ({ fieldsVersion, text: read(holder.state) }));
-  let text = shown.text;
-  if (shown.fieldsVersion !== fieldsVersion) {
-    text = read(holder.state);
-    setShown({ fieldsVersion, text });
-  }
-  return [text, (next) => setShown({ fieldsVersion, text: next })];
+  const [typed, setTyped] = useState(() => ({ fieldsVersion, text: read(holder.state) }));
+  // Typing since the last emptying step shows the typed text; else the holder's. Derived, not
+  // copied into state, so an add draws the field once.
+  const text = typed.fieldsVersion === fieldsVersion ? typed.text : read(holder.state);
+  return [text, (next) => setTyped({ fieldsVersion, text: next })];
 }
 
 /**
