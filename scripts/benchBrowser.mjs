@@ -50,22 +50,25 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const BLANK_PAGE = "<!doctype html><title>blank</title><p>Velk 314</p>\n";
 // The same row, with the app's own style sheets and markup, appended by hand to the same list
-// when a typed jodi completes.
+// when a typed jodi completes. Each row skips its own rendering off screen, as the app's rows
+// once did one by one, so the floor stays as low as it was.
 const styleSheets = readdirSync(join(distDir, "assets"))
   .filter((f) => f.endsWith(".css"))
   .map((f) => `<link rel="stylesheet" href="/assets/${f}">`)
   .join("");
 const PLAIN_LIST_PAGE = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
 ${styleSheets}
+<style>.bid-row { content-visibility: auto; contain-intrinsic-size: auto 49px; }</style>
 <div class="bid-screen"><div class="bid-body">
 <input id="jodi" aria-label="Jodi" maxlength="2">
-<section class="selected-box"><ul class="bid-rows" id="rows"></ul></section>
+<section class="selected-box"><div role="list" class="bid-rows" id="rows"></div></section>
 </div></div>
 <script>
 const rows = document.getElementById("rows");
 const jodi = document.getElementById("jodi");
 function add(number) {
-  const li = document.createElement("li");
+  const li = document.createElement("div");
+  li.setAttribute("role", "listitem");
   li.className = "bid-row";
   li.innerHTML = '<span class="bid-cell bid-cell-0"></span><span class="bid-cell bid-cell-1">10</span>' +
     '<button type="button" class="bid-remove" aria-label="Remove bid"><svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">' +

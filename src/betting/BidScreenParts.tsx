@@ -94,7 +94,7 @@ const BidRow = memo(function BidRow({
 }) {
   const shown = cells(bid);
   return (
-    <li className="bid-row">
+    <div role="listitem" className="bid-row">
       {shown.map((cell, i) => (
         <span key={i} className={`bid-cell bid-cell-${i}`}>
           {cell}
@@ -113,12 +113,17 @@ const BidRow = memo(function BidRow({
           <path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11H7v-2h10v2z" />
         </svg>
       </button>
-    </li>
+    </div>
   );
 });
 
-/** Rows per group: an add compares one entry per group and redraws only the group it lands in. */
+/**
+ * Rows per run: an add compares one entry per run and redraws only the run it lands in, and a
+ * run off screen is skipped by the browser (style, layout and paint) while staying in the page.
+ */
 const ROWS_PER_GROUP = 32;
+/** A row's height, for the place of a run that has never been drawn. */
+const ROW_HEIGHT_GUESS = 49;
 
 function groupStarts(count: number): number[] {
   const starts: number[] = [];
@@ -144,13 +149,22 @@ function sameGroup(a: RowGroupProps, b: RowGroupProps): boolean {
   return true;
 }
 
-/** A run of listed rows, drawn straight into the list (no element of its own). */
+/** A run of listed rows; to the list's readers it is no element (its rows are the list's items). */
 const BidRowGroup = memo(function BidRowGroup(props: RowGroupProps) {
   const { bids, start, cells, onRemove } = props;
   const rows: ReactNode[] = [];
-  for (let i = start; i < groupEnd(props); i++)
+  const end = groupEnd(props);
+  for (let i = start; i < end; i++)
     rows.push(<BidRow key={i} bid={bids[i] as Bid} index={i} cells={cells} onRemove={onRemove} />);
-  return rows;
+  return (
+    <div
+      role="none"
+      className="bid-run"
+      style={{ containIntrinsicSize: `auto ${(end - start) * ROW_HEIGHT_GUESS}px` }}
+    >
+      {rows}
+    </div>
+  );
 }, sameGroup);
 
 /** "Selected Numbers" (or the game's title): the list heads with delete-all, the listed bids with their remove buttons. */
@@ -185,7 +199,7 @@ export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: rea
       {bids.length === 0 ? (
         <p className="selected-empty">{screen.emptyText}</p>
       ) : (
-        <ul className="bid-rows">
+        <div role="list" className="bid-rows">
           {groupStarts(bids.length).map((start) => (
             <BidRowGroup
               key={start}
@@ -195,7 +209,7 @@ export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: rea
               onRemove={holder.removeBidAt}
             />
           ))}
-        </ul>
+        </div>
       )}
     </section>
   );
