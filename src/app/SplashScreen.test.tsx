@@ -26,9 +26,8 @@ describe("splash screen", () => {
 
   it("draws the texts and the layout of the first frame in index.html", async () => {
     await loadSessionStore();
-    const still = document.createElement("div");
-    still.innerHTML =
-      /<div id="root">([\s\S]*?)<\/div>\s*<script/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
+    const page = new DOMParser().parseFromString(readFileSync("index.html", "utf8"), "text/html");
+    const still = page.getElementById("root") as HTMLElement;
     const { container } = render(<SplashScreen />);
     const texts = (root: ParentNode) =>
       [...root.querySelectorAll(".splash h1, .splash p")].map((node) => node.textContent);
