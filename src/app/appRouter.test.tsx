@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppRoutes } from "./appRouter";
-import { preloadRoute } from "./navigation";
+import { preloadRoute, pushRoute } from "./navigation";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -24,5 +24,20 @@ describe("route screens", () => {
     });
     expect(screen.queryByRole("heading", { name: "Forgot Password?" })).toBeNull();
     expect(await screen.findByRole("heading", { name: "Forgot Password?" })).toBeInTheDocument();
+  });
+
+  it("keeps the page on show while the next screen's code loads, then shows that screen", async () => {
+    preloadRoute("/logInScreen");
+    await import("../account/LoginScreen");
+    await settle();
+    window.history.replaceState(null, "", "/logInScreen");
+    render(<AppRoutes />);
+    expect(screen.getByRole("heading", { name: "Welcome Back!" })).toBeInTheDocument();
+
+    act(() => pushRoute("/createPassword"));
+    // Not a blank page while the code is on its way: the old screen stays up.
+    expect(screen.getByRole("heading", { name: "Welcome Back!" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Create New Password" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Welcome Back!" })).toBeNull();
   });
 });

@@ -1,5 +1,21 @@
-import { type ComponentType, lazy, Suspense, useState } from "react";
-import { BrowserRouter, Navigate, Route, Routes, useLocation } from "react-router";
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useLayoutEffect,
+  useState,
+} from "react";
+import {
+  UNSAFE_createBrowserHistory as createBrowserHistory,
+  matchPath,
+  Navigate,
+  Route,
+  Router,
+  Routes,
+  useLocation,
+} from "react-router";
 import AppShell from "./AppShell";
 import ErrorPage from "./ErrorPage";
 import { NavigatorBinding, registerRoutes } from "./navigation";
@@ -38,10 +54,46 @@ function RouteScreen({ entry }: { entry: RouteEntry }) {
   return entry.freshForm ? <FreshForm screen={Screen} /> : <Screen />;
 }
 
+/** True when the screen of this address can render without waiting for its code. */
+function screenCodeHere(pathname: string): boolean {
+  const entry = routeTable.find((e) => matchPath(e.path, pathname));
+  return entry !== undefined && (entry.screen !== undefined || loadedScreens.has(entry));
+}
+
+type HistoryUpdate = Parameters<Parameters<ReturnType<typeof createBrowserHistory>["listen"]>[0]>[0];
+
+/**
+ * The browser-history router. A move to a screen whose code is still loading goes in a
+ * transition, so the page on show stays up until the new one can draw. A move to a screen
+ * whose code is here (the home page after the splash, say) renders at once: sliced into a
+ * transition it would only hold back the page and its first requests.
+ */
+function ScreenRouter({ children }: { children: ReactNode }) {
+  const [history] = useState(() => createBrowserHistory({ window, v5Compat: true }));
+  const [state, setState] = useState<HistoryUpdate>(() => ({
+    action: history.action,
+    location: history.location,
+    delta: null,
+  }));
+  useLayoutEffect(
+    () =>
+      history.listen((update) => {
+        if (screenCodeHere(update.location.pathname)) setState(update);
+        else startTransition(() => setState(update));
+      }),
+    [history],
+  );
+  return (
+    <Router location={state.location} navigationType={state.action} navigator={history}>
+      {children}
+    </Router>
+  );
+}
+
 /** The route table inside the app shell; an unknown location shows the error page. */
 export function AppRoutes() {
   return (
-    <BrowserRouter>
+    <ScreenRouter>
       <NavigatorBinding />
       <Routes>
         <Route element={<AppShell />}>
@@ -61,6 +113,6 @@ export function AppRoutes() {
           <Route path="*" element={<ErrorPage />} />
         </Route>
       </Routes>
-    </BrowserRouter>
+    </ScreenRouter>
   );
 }
