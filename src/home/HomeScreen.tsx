@@ -65,14 +65,13 @@ function MarketArea({ home, context }: { home: HomeState; context: ScreenContext
       {markets
         .filter((market) => market.tag === "main" && market.status === true)
         .map((market, i) => (
-          <li key={market._id ?? `market-${i}`}>
-            <MarketCard
-              market={market}
-              status={marketCardStatus(market)}
-              showChart={betting}
-              context={context}
-            />
-          </li>
+          <MarketCard
+            key={market._id ?? `market-${i}`}
+            market={market}
+            status={marketCardStatus(market)}
+            showChart={betting}
+            context={context}
+          />
         ))}
     </ul>
   );

@@ -1,7 +1,7 @@
-import { memo } from "react";
+import { type CSSProperties, memo, useLayoutEffect, useRef } from "react";
 import { pushPage } from "../app/navigation";
 import { type ScreenContext, showMessage } from "../app/showMessage";
-import { Glyph } from "../app/ui/glyphs";
+import { glyphElement, glyphs } from "../app/ui/glyphs";
 import { getHomeState, republishHomeState } from "../markets/homeStore";
 import { formatResultText, formatTime12h } from "../markets/marketTime";
 import { setBoolFlag } from "../markets/starlineFlag";
@@ -29,10 +29,6 @@ export function onMarketCardTap(market: MarketInfo, context: ScreenContext): voi
   pushPage(() => <GameTypeMenuScreen tag={tag} marketId={marketId} name={name} />);
 }
 
-/**
- * One market of the home list. The whole card is one button named by its texts (so it starts
- * with the market's name); the chart pill is a separate control laid over it.
- */
 interface MarketCardProps {
   market: MarketInfo;
   status: MarketCardStatus;
@@ -48,7 +44,89 @@ const sameCard = (a: MarketCardProps, b: MarketCardProps): boolean =>
   a.showChart === b.showChart &&
   a.context === b.context;
 
-export const MarketCard = memo(function MarketCard({ market, status, showChart, context }: MarketCardProps) {
+interface CardParts {
+  face: HTMLButtonElement;
+  title: HTMLElement;
+  numbers: HTMLElement;
+  status: HTMLElement;
+  badge: SVGPathElement;
+  badgeLabel: HTMLElement;
+  times: HTMLElement;
+  chart: HTMLButtonElement;
+}
+
+const span = (className: string, ...children: Node[]): HTMLSpanElement => {
+  const element = document.createElement("span");
+  element.className = className;
+  element.append(...children);
+  return element;
+};
+
+const button = (className: string, ...children: Node[]): HTMLButtonElement => {
+  const element = document.createElement("button");
+  element.type = "button";
+  element.className = className;
+  element.append(...children);
+  return element;
+};
+
+let template: { face: HTMLButtonElement; chart: HTMLButtonElement } | undefined;
+
+function makeTemplate(): { face: HTMLButtonElement; chart: HTMLButtonElement } {
+  const chart = button("market-card-chart", glyphElement("chart", 16));
+  chart.setAttribute("aria-label", "Chart");
+  return {
+    chart,
+    face: button(
+      "market-card-face",
+      span("market-card-title"),
+      span(
+        "market-card-middle",
+        span("market-card-result", span("market-card-numbers"), span("market-card-status")),
+        span(
+          "market-card-badge-box",
+          glyphElement("open", 18, "market-card-badge"),
+          span("market-card-badge-label"),
+        ),
+      ),
+      span("market-card-times"),
+    ),
+  };
+}
+
+// The inside of a card is cloned from one template and its texts set, not built element by
+// element: the home page draws fifty cards at once, and building them was its biggest cost.
+function cardParts(): CardParts {
+  template ??= makeTemplate();
+  const face = template.face.cloneNode(true) as HTMLButtonElement;
+  const chart = template.chart.cloneNode(true) as HTMLButtonElement;
+  const part = (className: string) => face.querySelector(`.${className}`) as HTMLElement;
+  return {
+    face,
+    chart,
+    title: part("market-card-title"),
+    numbers: part("market-card-numbers"),
+    status: part("market-card-status"),
+    badge: face.querySelector(".market-card-badge path") as SVGPathElement,
+    badgeLabel: part("market-card-badge-label"),
+    times: part("market-card-times"),
+  };
+}
+
+/**
+ * One market of the home list. The whole card is one button named by its texts (so it starts
+ * with the market's name); the chart pill is a separate control laid over it.
+ */
+export const MarketCard = memo(function MarketCard(props: MarketCardProps) {
+  const { market, status, showChart } = props;
+  const card = useRef<HTMLLIElement>(null);
+  const parts = useRef<CardParts>(undefined);
+  // The listeners are attached once; they act on the card's latest market and screen.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
   const title = market.name?.toUpperCase() ?? "RAJDHANI MORNING";
   const result = formatResultText(
     market.open_panna ?? "",
@@ -57,39 +135,31 @@ export const MarketCard = memo(function MarketCard({ market, status, showChart, 
     market.close_panna ?? "",
   );
   const times = `Open: ${formatTime12h(market.open_time ?? "")} | Close: ${formatTime12h(market.close_time ?? "")}`;
-  return (
-    <div className="market-card">
-      <button type="button" className="market-card-face" onClick={() => onMarketCardTap(market, context)}>
-        <span className="market-card-title">{title}</span>
-        <span className="market-card-middle">
-          <span className="market-card-result">
-            <span className="market-card-numbers">{result}</span>
-            <span className="market-card-status" style={{ color: status.colour }}>
-              {status.line}
-            </span>
-          </span>
-          <span className="market-card-divider" aria-hidden="true" />
-          <span className="market-card-badge-box">
-            <span className="market-card-badge" style={{ background: status.colour }}>
-              <Glyph name={status.kind} size={18} />
-            </span>
-            <span className="market-card-badge-label" style={{ color: status.colour }}>
-              {status.badge}
-            </span>
-          </span>
-        </span>
-        <span className="market-card-times">{times}</span>
-      </button>
-      {showChart && (
-        <button
-          type="button"
-          className="market-card-chart"
-          aria-label="Chart"
-          onClick={() => void openPanelChart(market._id ?? "")}
-        >
-          <Glyph name="chart" size={16} />
-        </button>
-      )}
-    </div>
-  );
+
+  // React draws the item; what is inside it belongs to these effects.
+  useLayoutEffect(() => {
+    if (parts.current) return;
+    const made = cardParts();
+    made.face.addEventListener("click", () => onMarketCardTap(latest.current.market, latest.current.context));
+    made.chart.addEventListener("click", () => void openPanelChart(latest.current.market._id ?? ""));
+    card.current?.append(made.face);
+    parts.current = made;
+  }, []);
+
+  useLayoutEffect(() => {
+    const p = parts.current;
+    if (!p) return;
+    p.title.textContent = title;
+    p.numbers.textContent = result;
+    p.status.textContent = status.line;
+    p.badge.setAttribute("d", glyphs[status.kind]);
+    p.badgeLabel.textContent = status.badge;
+    p.times.textContent = times;
+    if (showChart) card.current?.append(p.chart);
+    else p.chart.remove();
+  }, [title, result, times, status.line, status.kind, status.badge, showChart]);
+
+  // One colour for the status line, the badge and its label, set once on the card.
+  const colour = { "--status-colour": status.colour } as CSSProperties;
+  return <li ref={card} className="market-card" style={colour} />;
 }, sameCard);

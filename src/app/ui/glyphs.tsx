@@ -57,3 +57,20 @@ export function Glyph({
     </svg>
   );
 }
+
+const SVG = "http://www.w3.org/2000/svg";
+
+/** The same symbol as `Glyph`, as a plain element, for markup built outside React. */
+export function glyphElement(name: GlyphName, size: number, className?: string): SVGSVGElement {
+  const svg = document.createElementNS(SVG, "svg");
+  svg.setAttribute("viewBox", "0 0 24 24");
+  svg.setAttribute("width", String(size));
+  svg.setAttribute("height", String(size));
+  if (className) svg.setAttribute("class", className);
+  svg.setAttribute("aria-hidden", "true");
+  const path = document.createElementNS(SVG, "path");
+  path.setAttribute("fill", "currentColor");
+  path.setAttribute("d", glyphs[name]);
+  svg.append(path);
+  return svg;
+}
