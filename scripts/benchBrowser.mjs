@@ -126,6 +126,23 @@ async function phonePage(stored) {
     locale: "en-US",
     timezoneId: "Asia/Kolkata",
   });
+  // The seeded markets open at 23:58 India time: the page's clock reads noon there, whatever the
+  // hour here, so a run near midnight still finds them open with their games listed.
+  await context.addInitScript(() => {
+    const RealDate = Date;
+    const india = new RealDate(RealDate.now() + 5.5 * 3_600_000);
+    const noon = RealDate.UTC(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate(), 6, 30);
+    const shift = noon - RealDate.now();
+    function shiftedDate(...args) {
+      if (!new.target) return new RealDate(RealDate.now() + shift).toString();
+      return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + shift);
+    }
+    shiftedDate.prototype = RealDate.prototype;
+    shiftedDate.now = () => RealDate.now() + shift;
+    shiftedDate.UTC = RealDate.UTC;
+    shiftedDate.parse = RealDate.parse;
+    globalThis.Date = shiftedDate;
+  });
   if (stored) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem("velk314-seeded")) return;
