@@ -219,11 +219,11 @@ async function homeAfterSplash() {
           seen.handOff = performance.now();
       };
     }
+    // A live list: counting it each frame costs next to nothing, where a selector query over
+    // the page would add its own work to the frames it measures.
+    const drawnCards = document.getElementsByClassName("market-card");
     const watch = () => {
-      if (
-        seen.handOff !== undefined &&
-        document.querySelectorAll(".market-list .market-card").length >= cards
-      ) {
+      if (seen.handOff !== undefined && drawnCards.length >= cards) {
         // The cards are in the tree: the next frame is the one that shows them.
         requestAnimationFrame(() => {
           seen.drawn = performance.now();
