@@ -121,39 +121,39 @@ const BidRow = memo(function BidRow({
  * Rows per run: an add compares one entry per run and redraws only the run it lands in, and a
  * run off screen is skipped by the browser (style, layout and paint) while staying in the page.
  */
-const ROWS_PER_GROUP = 32;
+const ROWS_PER_RUN = 32;
 /** A row's height, for the place of a run that has never been drawn. */
 const ROW_HEIGHT_GUESS = 49;
 
-function groupStarts(count: number): number[] {
+function runStarts(count: number): number[] {
   const starts: number[] = [];
-  for (let start = 0; start < count; start += ROWS_PER_GROUP) starts.push(start);
+  for (let start = 0; start < count; start += ROWS_PER_RUN) starts.push(start);
   return starts;
 }
 
-interface RowGroupProps {
+interface RowRunProps {
   bids: readonly Bid[];
   start: number;
   cells: (bid: Bid) => readonly string[];
   onRemove: (index: number) => void;
 }
 
-const groupEnd = ({ bids, start }: RowGroupProps) => Math.min(start + ROWS_PER_GROUP, bids.length);
+const runEnd = ({ bids, start }: RowRunProps) => Math.min(start + ROWS_PER_RUN, bids.length);
 
-/** Equal when the group holds the same bids: appending leaves every full group as it was. */
-function sameGroup(a: RowGroupProps, b: RowGroupProps): boolean {
+/** Equal when the run holds the same bids: appending leaves every full run as it was. */
+function sameRun(a: RowRunProps, b: RowRunProps): boolean {
   if (a.start !== b.start || a.cells !== b.cells || a.onRemove !== b.onRemove) return false;
-  const end = groupEnd(a);
-  if (end !== groupEnd(b)) return false;
+  const end = runEnd(a);
+  if (end !== runEnd(b)) return false;
   for (let i = a.start; i < end; i++) if (a.bids[i] !== b.bids[i]) return false;
   return true;
 }
 
 /** A run of listed rows; to the list's readers it is no element (its rows are the list's items). */
-const BidRowGroup = memo(function BidRowGroup(props: RowGroupProps) {
+const BidRowRun = memo(function BidRowRun(props: RowRunProps) {
   const { bids, start, cells, onRemove } = props;
   const rows: ReactNode[] = [];
-  const end = groupEnd(props);
+  const end = runEnd(props);
   for (let i = start; i < end; i++)
     rows.push(<BidRow key={i} bid={bids[i] as Bid} index={i} cells={cells} onRemove={onRemove} />);
   return (
@@ -165,7 +165,7 @@ const BidRowGroup = memo(function BidRowGroup(props: RowGroupProps) {
       {rows}
     </div>
   );
-}, sameGroup);
+}, sameRun);
 
 /** "Selected Numbers" (or the game's title): the list heads with delete-all, the listed bids with their remove buttons. */
 export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: readonly Bid[] }) {
@@ -200,8 +200,8 @@ export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: rea
         <p className="selected-empty">{screen.emptyText}</p>
       ) : (
         <div role="list" className="bid-rows">
-          {groupStarts(bids.length).map((start) => (
-            <BidRowGroup
+          {runStarts(bids.length).map((start) => (
+            <BidRowRun
               key={start}
               bids={bids}
               start={start}
