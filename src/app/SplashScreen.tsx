@@ -16,7 +16,7 @@ export default function SplashScreen() {
   // The next page's code loads during the wait, so only its data is fetched after it.
   useEffect(() => {
     preloadRoute(isLoggedIn ? "/homeScreen" : "/registerScreen");
-    warmUpFonts();
+    return warmUpFonts();
   }, [isLoggedIn]);
 
   useEffect(() => {

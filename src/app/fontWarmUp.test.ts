@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { warmUpFonts } from "./fontWarmUp";
 
 type Face = Pick<FontFace, "family" | "weight" | "style" | "status">;
@@ -13,9 +13,33 @@ function fakeFonts(faces: Face[]) {
 }
 
 describe("font warm-up", () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    frames = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    vi.spyOn(window, "cancelAnimationFrame").mockImplementation((id) => {
+      frames[id - 1] = () => undefined;
+    });
+  });
   afterEach(() => {
     Reflect.deleteProperty(document, "fonts");
+    vi.restoreAllMocks();
   });
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** Runs the frames asked for so far, and those they ask for, recording what each added. */
+  async function runFrames() {
+    await settled();
+    const added: HTMLElement[][] = [];
+    const append = vi.spyOn(document.body, "append");
+    for (let i = 0; i < frames.length; i++) {
+      const before = append.mock.calls.length;
+      frames[i](0);
+      added.push(append.mock.calls.slice(before).flat() as HTMLElement[]);
+    }
+    return added.filter((boxes) => boxes.length > 0).map((boxes) => boxes[0]);
+  }
 
   it("asks once for each face not loaded yet, with a Latin sample", () => {
     const load = fakeFonts([
@@ -32,7 +56,40 @@ describe("font warm-up", () => {
     ]);
   });
 
+  it("then lays out a hidden line per family, weight and size, a box per frame, and leaves none", async () => {
+    fakeFonts([
+      { family: "Poppins", weight: "600", style: "normal", status: "unloaded" },
+      { family: '"Rubik"', weight: "400", style: "normal", status: "loaded" },
+    ]);
+    const laidOut = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    warmUpFonts();
+    const boxes = await runFrames();
+    // Four weights of each family, one box a frame.
+    expect(boxes).toHaveLength(8);
+    expect(laidOut).toHaveBeenCalledTimes(8);
+    for (const box of boxes) {
+      expect(box.getAttribute("aria-hidden")).toBe("true");
+      expect(box.style.visibility).toBe("hidden");
+      expect(box.isConnected).toBe(false);
+    }
+    expect(boxes[0].children).toHaveLength(7);
+    expect((boxes[0].children[0] as HTMLElement).style.font).toMatch(/400 11px "?Poppins"?/);
+    expect((boxes[7].children[6] as HTMLElement).style.font).toMatch(/700 20px "?Rubik"?/);
+  });
+
+  it("draws nothing more once stopped (the splash has gone)", async () => {
+    fakeFonts([{ family: "Poppins", weight: "600", style: "normal", status: "unloaded" }]);
+    const stop = warmUpFonts();
+    await settled();
+    const append = vi.spyOn(document.body, "append");
+    frames[0](0);
+    expect(append).toHaveBeenCalledTimes(1);
+    stop();
+    for (const frame of frames.slice(1)) frame(0);
+    expect(append).toHaveBeenCalledTimes(1);
+  });
+
   it("does nothing where the page has no font set", () => {
-    expect(() => warmUpFonts()).not.toThrow();
+    expect(() => warmUpFonts()()).not.toThrow();
   });
 });
