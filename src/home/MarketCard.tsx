@@ -96,20 +96,24 @@ function makeTemplate(): { face: HTMLButtonElement; chart: HTMLButtonElement } {
 
 // The inside of a card is cloned from one template and its texts set, not built element by
 // element: the home page draws fifty cards at once, and building them was its biggest cost.
+// The parts are found by their places in the template above (fifty cards, no selector queries).
 function cardParts(): CardParts {
   template ??= makeTemplate();
   const face = template.face.cloneNode(true) as HTMLButtonElement;
   const chart = template.chart.cloneNode(true) as HTMLButtonElement;
-  const part = (className: string) => face.querySelector(`.${className}`) as HTMLElement;
+  const [title, middle, times] = face.children as HTMLCollectionOf<HTMLElement>;
+  const [result, badgeBox] = middle.children as HTMLCollectionOf<HTMLElement>;
+  const [numbers, status] = result.children as HTMLCollectionOf<HTMLElement>;
+  const [badge, badgeLabel] = badgeBox.children as HTMLCollectionOf<HTMLElement>;
   return {
     face,
     chart,
-    title: part("market-card-title"),
-    numbers: part("market-card-numbers"),
-    status: part("market-card-status"),
-    badge: face.querySelector(".market-card-badge path") as SVGPathElement,
-    badgeLabel: part("market-card-badge-label"),
-    times: part("market-card-times"),
+    title,
+    numbers,
+    status,
+    badge: badge.firstElementChild as SVGPathElement,
+    badgeLabel,
+    times,
   };
 }
 

@@ -49,7 +49,10 @@ export function PullToRefresh({
   };
 
   const shown = refreshing || pull > 0;
-  const offset = refreshing ? 40 : Math.min(pull, armAt()) * (40 / armAt());
+  // The arming point is read from the layout only while a pull is drawn: read on every render,
+  // it would force a layout each time the page's content changes.
+  const arm = pull > 0 ? armAt() : 60;
+  const offset = refreshing ? 40 : Math.min(pull, arm) * (40 / arm);
   return (
     <div
       ref={column}
@@ -64,7 +67,7 @@ export function PullToRefresh({
           className={`pull-badge${refreshing ? " pull-badge-running" : ""}`}
           style={{
             transform: `translate(-50%, ${offset}px)`,
-            opacity: refreshing ? 1 : Math.min(1, pull / armAt()),
+            opacity: refreshing ? 1 : Math.min(1, pull / arm),
           }}
           role="status"
           aria-label={refreshing ? "Refreshing" : "Pull to refresh"}
