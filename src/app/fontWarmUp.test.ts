@@ -56,25 +56,32 @@ describe("font warm-up", () => {
     ]);
   });
 
-  it("then lays out a hidden line per family, weight and size, a box per frame, and leaves none", async () => {
+  it("then lays out a hidden line per face and size, a face per frame, and leaves none", async () => {
     fakeFonts([
       { family: "Poppins", weight: "600", style: "normal", status: "unloaded" },
+      { family: "Poppins", weight: "600", style: "normal", status: "unloaded" },
       { family: '"Rubik"', weight: "400", style: "normal", status: "loaded" },
+      { family: '"Rubik"', weight: "700", style: "italic", status: "loaded" },
     ]);
     const laidOut = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
     warmUpFonts();
     const boxes = await runFrames();
-    // Four weights of each family, one box a frame.
-    expect(boxes).toHaveLength(8);
-    expect(laidOut).toHaveBeenCalledTimes(8);
+    const fonts = boxes.map((box) => (box.children[0] as HTMLElement).style.font.replaceAll('"', ""));
+    // Each face once, and a made-up bold for the family that has no bold face.
+    expect(fonts).toEqual([
+      "600 11px Poppins",
+      "400 11px Rubik",
+      "italic 700 11px Rubik",
+      "700 11px Poppins",
+    ]);
+    expect(laidOut).toHaveBeenCalledTimes(4);
     for (const box of boxes) {
       expect(box.getAttribute("aria-hidden")).toBe("true");
       expect(box.style.visibility).toBe("hidden");
       expect(box.isConnected).toBe(false);
+      expect(box.children).toHaveLength(7);
     }
-    expect(boxes[0].children).toHaveLength(7);
-    expect((boxes[0].children[0] as HTMLElement).style.font).toMatch(/400 11px "?Poppins"?/);
-    expect((boxes[7].children[6] as HTMLElement).style.font).toMatch(/700 20px "?Rubik"?/);
+    expect((boxes[0].children[6] as HTMLElement).style.font).toMatch(/20px/);
   });
 
   it("draws nothing more once stopped (the splash has gone)", async () => {
