@@ -21,10 +21,9 @@ export function warmUpFonts(): () => void {
     if (face.status === "unloaded") wanted.add(`${face.style} ${face.weight} 16px "${face.family}"`);
   });
   // Bold text in a family without a bold face is drawn from a made-up bold: a face of its own.
-  for (const { family } of [...faces.values()]) {
-    const hasBold = [...faces.values()].some((f) => f.family === family && Number(f.weight) >= 700);
-    if (!hasBold) faces.set(`normal 700 ${family}`, { family, weight: "700", style: "normal" });
-  }
+  const bold = new Set([...faces.values()].filter((f) => Number(f.weight) >= 700).map((f) => f.family));
+  for (const { family } of [...faces.values()])
+    if (!bold.has(family)) faces.set(`normal 700 ${family}`, { family, weight: "700", style: "normal" });
   // A sample of Latin text loads only the faces whose range covers it.
   const loads = [...wanted].map((font) => fonts.load(font, "Velk 314").catch(() => undefined));
   let stopped = false;
