@@ -39,6 +39,26 @@ describe("splash screen", () => {
     expect(boxes(container)).toEqual(boxes(still));
   });
 
+  it("moves only by transforms and opacity, which the compositor runs without the main thread", () => {
+    const css = readFileSync("index.html", "utf8").match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? "";
+    const keyframes = [...css.matchAll(/@keyframes\s+([\w-]+)\s*\{((?:[^{}]*\{[^{}]*\})*)\s*\}/g)];
+    expect(keyframes.map(([, name]) => name)).toEqual(
+      expect.arrayContaining([
+        "splash-pulse",
+        "splash-shine-window",
+        "splash-shine-text",
+        "splash-indeterminate",
+      ]),
+    );
+    for (const [, name, body] of keyframes) {
+      const properties = [...body.matchAll(/([\w-]+)\s*:/g)].map(([, property]) => property);
+      expect({ name, properties: properties.filter((p) => p !== "transform" && p !== "opacity") }).toEqual({
+        name,
+        properties: [],
+      });
+    }
+  });
+
   it("is drawn at once by the route table, not through a lazy step", () => {
     expect(routeTable.find((entry) => entry.path === "/splashScreen")?.screen).toBe(SplashScreen);
   });

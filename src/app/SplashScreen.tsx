@@ -38,7 +38,15 @@ export default function SplashScreen() {
       ))}
       <div className="splash-middle">
         <img className="splash-logo" src="/assets/images/velk_314_logo.png" alt="Velk 314 logo" />
-        <h1 className="splash-brand">VELK 314</h1>
+        <h1 className="splash-brand">
+          VELK 314
+          <span className="splash-shine splash-shine-white" aria-hidden="true">
+            <span data-text="VELK 314" />
+          </span>
+          <span className="splash-shine splash-shine-gold" aria-hidden="true">
+            <span data-text="VELK 314" />
+          </span>
+        </h1>
         <p className="splash-motto">PLAY • WIN • THRIVE</p>
       </div>
       <div className="splash-bottom">
