@@ -236,14 +236,19 @@ async function homeAfterSplash() {
   }, MARKETS);
   await cdp.send("Performance.enable");
   await page.goto(`${BASE}/`);
-  // The splash's own cost: main-thread busy share over one second of its wait.
+  // The splash's own cost: main-thread busy share over two seconds of its wait. The first holds
+  // the one-off work of start-up (the next page's code, the fonts); the second is the animation
+  // alone, and ends well before the hand-off (3 s after the app's splash starts, which is later).
   await page.locator(".splash").waitFor();
   await page.waitForTimeout(500);
-  const before = await cdp.send("Performance.getMetrics");
+  const busy = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((x) => x.name === "TaskDuration").value;
+  const atHalf = await busy();
   await page.waitForTimeout(1000);
-  const after = await cdp.send("Performance.getMetrics");
-  const busy = (m) => m.metrics.find((x) => x.name === "TaskDuration").value;
-  const splashBusy = (busy(after) - busy(before)) / 1;
+  const atOneAndHalf = await busy();
+  await page.waitForTimeout(1000);
+  const splashBusy = atOneAndHalf - atHalf;
+  const splashAnimation = (await busy()) - atOneAndHalf;
   await page.waitForFunction(() => window.__bench.drawn !== undefined, undefined, { timeout: 30_000 });
   const seen = await page.evaluate(() => window.__bench);
   // Code fetched after the hand-off (only data should be).
@@ -255,7 +260,16 @@ async function homeAfterSplash() {
         .map((e) => new URL(e.name).pathname.replace(/^\/assets\//, "")),
     seen.handOff,
   );
-  return { context, page, cdp, home: seen.drawn - seen.handOff, longest: seen.longest, splashBusy, lateCode };
+  return {
+    context,
+    page,
+    cdp,
+    home: seen.drawn - seen.handOff,
+    longest: seen.longest,
+    splashBusy,
+    splashAnimation,
+    lateCode,
+  };
 }
 
 /** Event Timing of the key press that completes a jodi: the longest event of that press. */
@@ -353,6 +367,7 @@ const figures = {
   home: [],
   longest: [],
   splashBusy: [],
+  splashAnimation: [],
   add10: [],
   add240: [],
   plain240: [],
@@ -372,6 +387,7 @@ try {
     figures.home.push(home.home);
     figures.longest.push(home.longest);
     figures.splashBusy.push(home.splashBusy);
+    figures.splashAnimation.push(home.splashAnimation);
     figures.lateCode.push(home.lateCode.length);
     lateCode.push(...home.lateCode);
     const adds = await jodiAdds(home.page, home.cdp);
@@ -408,7 +424,13 @@ const rows = [
     m.lateCode === 0,
   ],
   ["longest task from hand-off to cards", ms(m.longest), "", "≤ 200 ms", m.longest <= 200],
-  ["splash main-thread use during its wait", `${Math.round(m.splashBusy * 100)} %`, "", "light", true],
+  [
+    "splash main-thread use during its wait",
+    `${Math.round(m.splashAnimation * 100)} % at 1.5–2.5 s, the animation alone`,
+    `at 0.5–1.5 s, with start-up's one-off work, ${Math.round(m.splashBusy * 100)} %`,
+    "light",
+    true,
+  ],
   [
     "add a jodi at 240 listed bids",
     ms(m.add240),
