@@ -215,15 +215,19 @@ async function homeAfterSplash() {
       const original = history[method].bind(history);
       history[method] = (state, unused, url) => {
         original(state, unused, url);
-        if (seen.handOff === undefined && location.pathname === "/homeScreen")
+        if (seen.handOff === undefined && location.pathname === "/homeScreen") {
           seen.handOff = performance.now();
+          requestAnimationFrame(watch);
+        }
       };
     }
     // A live list: counting it each frame costs next to nothing, where a selector query over
-    // the page would add its own work to the frames it measures.
+    // the page would add its own work to the frames it measures. The watch starts at the
+    // hand-off: a frame callback waiting through the splash would make the main thread run
+    // every frame and count in the splash's own cost.
     const drawnCards = document.getElementsByClassName("market-card");
     const watch = () => {
-      if (seen.handOff !== undefined && drawnCards.length >= cards) {
+      if (drawnCards.length >= cards) {
         // The cards are in the tree: the next frame is the one that shows them.
         requestAnimationFrame(() => {
           seen.drawn = performance.now();
@@ -232,23 +236,27 @@ async function homeAfterSplash() {
       }
       requestAnimationFrame(watch);
     };
-    requestAnimationFrame(watch);
   }, MARKETS);
   await cdp.send("Performance.enable");
   await page.goto(`${BASE}/`);
-  // The splash's own cost: main-thread busy share over two seconds of its wait. The first holds
-  // the one-off work of start-up (the next page's code, the fonts); the second is the animation
-  // alone, and ends well before the hand-off (3 s after the app's splash starts, which is later).
+  // The splash's own cost: its main-thread busy share in two spells of its wait. The first holds
+  // the one-off work of start-up (the next page's code, the fonts); in the second, from 2 s on,
+  // only the animation runs. It ends well before the hand-off, which is 3 s after the app's
+  // splash starts, later than the index.html splash waited for here.
   await page.locator(".splash").waitFor();
-  await page.waitForTimeout(500);
   const busy = async () =>
     (await cdp.send("Performance.getMetrics")).metrics.find((x) => x.name === "TaskDuration").value;
+  await page.waitForTimeout(500);
   const atHalf = await busy();
   await page.waitForTimeout(1000);
-  const atOneAndHalf = await busy();
-  await page.waitForTimeout(1000);
-  const splashBusy = atOneAndHalf - atHalf;
-  const splashAnimation = (await busy()) - atOneAndHalf;
+  const splashBusy = (await busy()) - atHalf;
+  await page.waitForTimeout(500);
+  const atTwo = await busy();
+  await page.waitForTimeout(800);
+  const atEnd = await busy();
+  // Read only if the splash was still up the whole time.
+  const stillSplash = await page.evaluate(() => window.__bench.handOff === undefined);
+  const splashAnimation = stillSplash ? (atEnd - atTwo) / 0.8 : Number.NaN;
   await page.waitForFunction(() => window.__bench.drawn !== undefined, undefined, { timeout: 30_000 });
   const seen = await page.evaluate(() => window.__bench);
   // Code fetched after the hand-off (only data should be).
@@ -387,7 +395,7 @@ try {
     figures.home.push(home.home);
     figures.longest.push(home.longest);
     figures.splashBusy.push(home.splashBusy);
-    figures.splashAnimation.push(home.splashAnimation);
+    if (!Number.isNaN(home.splashAnimation)) figures.splashAnimation.push(home.splashAnimation);
     figures.lateCode.push(home.lateCode.length);
     lateCode.push(...home.lateCode);
     const adds = await jodiAdds(home.page, home.cdp);
@@ -426,7 +434,7 @@ const rows = [
   ["longest task from hand-off to cards", ms(m.longest), "", "≤ 200 ms", m.longest <= 200],
   [
     "splash main-thread use during its wait",
-    `${Math.round(m.splashAnimation * 100)} % at 1.5–2.5 s, the animation alone`,
+    `${Math.round(m.splashAnimation * 100)} % at 2–2.8 s, the animation alone`,
     `at 0.5–1.5 s, with start-up's one-off work, ${Math.round(m.splashBusy * 100)} %`,
     "light",
     true,
