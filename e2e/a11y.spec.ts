@@ -276,7 +276,10 @@ test.describe("focus", () => {
     const sheet = page.getByRole("dialog", { name: "Confirm Your Bet" });
     await expect(sheet.getByRole("button", { name: "Cancel" })).toBeFocused();
     // The screen below is out of reach: inert, so neither Tab nor a screen reader finds it.
-    await expect(page.locator(".route-layer:not([hidden])")).toHaveAttribute("inert", "");
+    await expect(page.locator(".route-layer:not([hidden]) > :not(.dialog-barrier)").first()).toHaveAttribute(
+      "inert",
+      "",
+    );
     const seen = new Set<string>();
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press(i % 3 === 2 ? "Shift+Tab" : "Tab");
@@ -291,7 +294,7 @@ test.describe("focus", () => {
     expect(await server.requests("app/bet/create")).toEqual([]);
   });
 
-  test("a pushed screen's title has focus, and so has the title of the screen Back returns to", async ({
+  test("a pushed screen's title has focus; Back gives it to the control that opened that screen", async ({
     page,
     server,
   }) => {
@@ -307,6 +310,6 @@ test.describe("focus", () => {
       0,
     );
     await page.goBack();
-    await expect(page.getByRole("heading", { name: "KALYAN MORNING", exact: true })).toBeFocused();
+    await expect(page.getByRole("button", { name: "Single Digit", exact: true })).toBeFocused();
   });
 });

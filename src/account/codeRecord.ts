@@ -37,15 +37,13 @@ export function resetCodeRecord(store: CodeRecordStore, entryKey?: string): void
 }
 
 /**
- * The request screen starts its flow afresh each time its route is entered. It is also
- * re-mounted while a code screen is pushed over it and when Back returns to it: those keep
- * the record.
+ * The request screen starts its flow afresh each time its route is entered; a code screen
+ * pushed over it, and Back to it, keep the record.
  */
 export function useFreshCodeRecord(store: CodeRecordStore): void {
   const location = useLocation();
-  const overPushedPage = (location.state as { pushedPage?: number } | null)?.pushedPage !== undefined;
   useEffect(() => {
-    if (overPushedPage || store.getState().entryKey === location.key) return;
+    if (store.getState().entryKey === location.key) return;
     resetCodeRecord(store, location.key);
-  }, [store, location.key, overPushedPage]);
+  }, [store, location.key]);
 }

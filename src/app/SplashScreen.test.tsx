@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { render } from "@testing-library/react";
 import { afterAll, describe, expect, it, vi } from "vitest";
+import { routeTable } from "../root/routeTable";
 import { registerRoutes } from "./navigation";
-import { routeTable } from "./routeTable";
 import SplashScreen from "./SplashScreen";
 import { clearStore, loadSessionStore, writeStoredValueAlt } from "./sessionStore";
 

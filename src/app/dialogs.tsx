@@ -1,6 +1,16 @@
-import { type ReactNode, type Ref, useEffect, useId, useLayoutEffect, useRef } from "react";
+import {
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { create } from "zustand";
 import { onBackButton } from "../platform/backButton";
+import { topEntry, useScreenStack } from "./screenStack";
 import "./dialogs.css";
 
 interface OpenDialog {
@@ -15,10 +25,25 @@ interface OpenDialog {
   close: (value?: unknown) => void;
   /** The control that had focus when the dialog opened; it gets focus back on close. */
   opener: HTMLElement | null;
+  /** The screen it belongs to: covered with it, back with it, closed when it is gone. */
+  owner: number | undefined;
 }
 
 const useDialogStore = create<{ dialogs: OpenDialog[] }>(() => ({ dialogs: [] }));
 let nextId = 1;
+
+// A screen that leaves the stack takes its dialogs with it.
+useScreenStack.subscribe(({ entries }) => {
+  const { dialogs } = useDialogStore.getState();
+  const gone = dialogs.filter((d) => d.owner !== undefined && !entries.some((e) => e.id === d.owner));
+  for (const dialog of gone) dialog.close();
+});
+
+/** The dialogs of the screen on show (all of them outside the screen stack). */
+function dialogsOnShow(): OpenDialog[] {
+  const owner = topEntry()?.id;
+  return useDialogStore.getState().dialogs.filter((d) => d.owner === owner || d.owner === undefined);
+}
 
 export interface DialogOptions {
   dismissible?: boolean;
@@ -53,17 +78,18 @@ export function openDialog<T>(
       render: render as OpenDialog["render"],
       close,
       opener: focusedElement(),
+      owner: topEntry()?.id,
     };
     useDialogStore.setState((s) => ({ dialogs: [...s.dialogs, dialog] }));
   });
 }
 
 /**
- * The back action over dialogs: closes the dismissible ones. True when any dialog was open,
- * so that the back action goes no further.
+ * The back action over the dialogs of the screen on show: closes the dismissible ones. True
+ * when any dialog was open there, so that the back action goes no further.
  */
 export function dismissDialogs(): boolean {
-  const { dialogs } = useDialogStore.getState();
+  const dialogs = dialogsOnShow();
   for (const dialog of dialogs) if (dialog.dismissible) dialog.close();
   return dialogs.length > 0;
 }
@@ -95,10 +121,8 @@ function focusInto(box: HTMLElement, titleId: string): void {
   target.focus({ preventScroll: true });
 }
 
-// The elements this host made inert: everything painted below the top dialog.
-const madeInert = new Set<Element>();
-
-function holdInertBelow(top: HTMLElement | null): void {
+/** Makes everything painted below the top dialog inert; `madeInert` holds what this host marked. */
+function holdInertBelow(top: HTMLElement | null, madeInert: Set<Element>): void {
   const below = new Set<Element>();
   if (top?.parentElement) {
     for (const el of Array.from(top.parentElement.children)) {
@@ -185,27 +209,24 @@ function onDialogKey(event: KeyboardEvent, top: OpenDialog, layer: HTMLElement):
 }
 
 /**
- * Hosts the open dialogs above every page. The top one holds focus: what lies below it is
- * inert, Tab stays inside, Escape and the Android back button act as its Back, and focus goes
- * back to the control that opened it. The browser's back dismisses the dismissible ones.
+ * Hosts the open dialogs of one screen above it (`owner`: its stack entry; none: the dialogs
+ * opened outside the stack). The top one holds focus while the screen is on show (`active`):
+ * what lies below it is inert, Tab stays inside, Escape and the Android back button act as
+ * its Back, and focus goes back to the control that opened it.
  */
-export function DialogHost() {
-  const dialogs = useDialogStore((s) => s.dialogs);
+export function DialogHost({ owner, active = true }: { owner?: number; active?: boolean }) {
+  const all = useDialogStore((s) => s.dialogs);
+  const dialogs = useMemo(() => all.filter((d) => d.owner === owner), [all, owner]);
   const topLayer = useRef<HTMLDivElement>(null);
-  const top = dialogs.at(-1);
-
-  useEffect(() => {
-    const onBack = () => void dismissDialogs();
-    window.addEventListener("popstate", onBack);
-    return () => window.removeEventListener("popstate", onBack);
-  }, []);
+  const top = active ? dialogs.at(-1) : undefined;
+  const [madeInert] = useState(() => new Set<Element>());
 
   useLayoutEffect(() => {
     const layer = topLayer.current;
-    holdInertBelow(top ? layer : null);
+    holdInertBelow(top ? layer : null, madeInert);
     if (!top || !layer?.parentElement) return;
     // A screen mounted under an open dialog is held too.
-    const watch = new MutationObserver(() => holdInertBelow(layer));
+    const watch = new MutationObserver(() => holdInertBelow(layer, madeInert));
     watch.observe(layer.parentElement, { childList: true });
     const onKey = (event: KeyboardEvent) => onDialogKey(event, top, layer);
     document.addEventListener("keydown", onKey);
@@ -213,7 +234,7 @@ export function DialogHost() {
       watch.disconnect();
       document.removeEventListener("keydown", onKey);
     };
-  }, [top]);
+  }, [top, madeInert]);
 
   const open = top !== undefined;
   useEffect(() => {
@@ -221,12 +242,16 @@ export function DialogHost() {
     return onBackButton(() => void dismissDialogs());
   }, [open]);
 
-  useEffect(() => () => holdInertBelow(null), []);
+  useEffect(() => () => holdInertBelow(null, madeInert), [madeInert]);
 
   return (
     <>
       {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.id} dialog={dialog} layerRef={dialog === top ? topLayer : undefined} />
+        <DialogLayer
+          key={dialog.id}
+          dialog={dialog}
+          layerRef={dialog === dialogs.at(-1) ? topLayer : undefined}
+        />
       ))}
     </>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
 import {
   type Location,
   type NavigateFunction,
@@ -6,7 +6,7 @@ import {
   useLocation,
   useNavigate,
 } from "react-router";
-import { usePageStack } from "./pageStack";
+import { beginClear, noteCoveringFocus, onEntryPopped, registerPage, useScreenStack } from "./screenStack";
 import type { ScreenContext } from "./showMessage";
 
 export interface NamedRoute {
@@ -64,7 +64,7 @@ export function historyIndex(): number {
 
 /** Makes the location the only page: Back cannot return to what was before. */
 export function goTo(location: string): void {
-  usePageStack.getState().clear();
+  beginClear();
   const depth = historyIndex();
   if (depth === 0) {
     navigate(location, { replace: true });
@@ -81,6 +81,7 @@ export function goTo(location: string): void {
 }
 
 export function pushRoute(name: string, params?: Record<string, string>): void {
+  noteCoveringFocus();
   navigate(pathForName(name, params));
 }
 
@@ -90,19 +91,19 @@ export function replaceRoute(name: string, params?: Record<string, string>): voi
 
 /** Pushes a location as it is (an address typed as a path). */
 export function pushLocation(location: string): void {
+  noteCoveringFocus();
   navigate(location);
 }
 
 /** Puts a screen that has no route on top of the stack; Back returns. */
 export function pushPage(render: () => ReactNode): void {
-  const id = usePageStack.getState().push(historyIndex() + 1, render);
-  navigate(here(), { state: { pushedPage: id } });
+  noteCoveringFocus();
+  navigate(here(), { state: { pushedPage: registerPage(render) } });
 }
 
 /** Replaces the top page by a screen that has no route. */
 export function replaceWithPage(render: () => ReactNode): void {
-  const id = usePageStack.getState().push(historyIndex(), render);
-  navigate(here(), { state: { pushedPage: id }, replace: true });
+  navigate(here(), { state: { pushedPage: registerPage(render) }, replace: true });
 }
 
 export function canPop(): boolean {
@@ -123,4 +124,21 @@ export function useScreenContext(): ScreenContext {
     };
   }, []);
   return useMemo(() => ({ isShown: () => mounted.current }), []);
+}
+
+/** The stack entry a screen lives in; absent outside the screen stack (a test's router). */
+export const ScreenEntryContext = createContext<number | undefined>(undefined);
+
+/** True while the calling screen is the one on show (not covered by another). */
+export function useIsTopScreen(): boolean {
+  const id = useContext(ScreenEntryContext);
+  return useScreenStack((s) => id === undefined || s.entries.at(-1)?.id === id);
+}
+
+/** Runs the handler when the calling screen is left by Back (a pop of its entry), not when covered. */
+export function useOnPopped(handler: () => void): void {
+  const id = useContext(ScreenEntryContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => (id === undefined ? undefined : onEntryPopped(id, () => latest.current())), [id]);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useScreenContext } from "../app/navigation";
 import { createBidHolder } from "./bidHolder";
@@ -114,7 +114,7 @@ describe("bulk submit", () => {
       "Cancel",
       (sheet: HTMLElement) => fireEvent.click(within(sheet).getByRole("button", { name: "Cancel" })),
     ],
-    ["the back action", () => act(() => window.dispatchEvent(new PopStateEvent("popstate")))],
+    ["the back action", () => fireEvent.keyDown(document, { key: "Escape" })],
     ["a tap outside", (sheet: HTMLElement) => fireEvent.click(sheet.parentElement!)],
   ])("%s on the confirm sheet sends nothing and keeps the bids", async (_how, dismiss) => {
     const { seen } = betServer();

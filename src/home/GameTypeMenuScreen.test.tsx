@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { usePageStack } from "../app/pageStack";
+import { resetScreenStack, waitingPageCount } from "../app/screenStack";
 import {
   betServer,
   market,
@@ -58,7 +58,7 @@ beforeEach(async () => {
   await seedPlayer(5000);
   setMarkets([market()]);
   resetBetFlags();
-  usePageStack.getState().clear();
+  resetScreenStack();
   betServer({
     "app/users/get/": { status: 200, body: { status: "success", data: { _id: "p1", wallet: 5000 } } },
   });
@@ -87,7 +87,7 @@ describe("game-type menu", () => {
       openMenu();
       fireEvent.click(screen.getByRole("button", { name: game }));
       expect(await screen.findByText("Game is only available before open time.")).toBeInTheDocument();
-      expect(usePageStack.getState().pages).toHaveLength(0);
+      expect(waitingPageCount()).toBe(0);
     },
   );
 
@@ -99,7 +99,7 @@ describe("game-type menu", () => {
     setPhoneTime(time);
     openMenu();
     fireEvent.click(screen.getByRole("button", { name: game }));
-    expect(usePageStack.getState().pages).toHaveLength(1);
+    expect(waitingPageCount()).toBe(1);
   });
 
   it("the wallet opens the deposit screen", async () => {

@@ -1,7 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from "react";
-import { useLocation } from "react-router";
 import { dismissDialogs, openDialog } from "../app/dialogs";
-import { useScreenContext } from "../app/navigation";
+import { useIsTopScreen, useScreenContext } from "../app/navigation";
 import { Glyph, type GlyphName } from "../app/ui/glyphs";
 import { useHomeState } from "../markets/homeStore";
 import { exitApp, onBackButton } from "../platform/backButton";
@@ -93,9 +92,8 @@ export default function HomeFrame() {
   const betting = home.playerModel?.data?.betting === true;
   const [homeTabIndex, selectHomeTab] = useState(CENTRE_TAB);
   usePopupNotice();
-  const location = useLocation();
-  const pagePushed = useRef(false);
-  pagePushed.current = (location.state as { pushedPage?: number } | null)?.pushedPage !== undefined;
+  const onTop = useRef(true);
+  onTop.current = useIsTopScreen();
 
   // The Android back button: an open dialog closes and a page pushed over the frame goes back
   // as usual; on the frame itself every pop is refused with the quit question.
@@ -103,7 +101,7 @@ export default function HomeFrame() {
     if (!betting) return;
     return onBackButton(() => {
       if (dismissDialogs()) return;
-      if (pagePushed.current) window.history.back();
+      if (!onTop.current) window.history.back();
       else showQuitDialog();
     });
   }, [betting]);

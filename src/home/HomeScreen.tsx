@@ -18,7 +18,7 @@ import { checkForAppUpdate } from "../support/appUpdate";
 import { HomeBannerSlider } from "./HomeBannerSlider";
 import { MarketCard } from "./MarketCard";
 import { marketCardStatus } from "./marketCard";
-import { openSideDrawer, useDrawerReturn } from "./SideDrawer";
+import { openSideDrawer } from "./SideDrawer";
 import "./homeScreen.css";
 
 const NotificationsScreen = lazy(() => import("../support/NotificationsScreen"));
@@ -82,7 +82,6 @@ export function HomeScreen() {
   const home = useHomeState();
   const context = useScreenContext();
   useStartupLoads();
-  useDrawerReturn();
 
   // Everything but the menu, the title and the markets is only for a player who may bet.
   const betting = home.playerModel?.data?.betting === true;

@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { openStorePage } from "../app/contactLinks";
 import { openDialog } from "../app/dialogs";
-import { registerLogoutReset } from "../app/logoutResets";
 import { pushRoute } from "../app/navigation";
 import { GlassBackground } from "../app/ui/GlassBackground";
 import { Glyph, type GlyphName } from "../app/ui/glyphs";
@@ -51,13 +50,6 @@ export function drawerItems(betting: boolean): DrawerItem[] {
   return [profile, ...(betting ? walletAndGaming : []), ...general];
 }
 
-// Dialogs stand above every page, so the drawer closes when a page is pushed from it and
-// opens again when the home page comes back.
-let reopenOnReturn = false;
-registerLogoutReset(() => {
-  reopenOnReturn = false;
-});
-
 function DrawerSectionHeader({ title }: { title: string }) {
   return (
     <li className="drawer-section">
@@ -71,10 +63,8 @@ function DrawerSectionHeader({ title }: { title: string }) {
 function DrawerEntryRow({ entry, closeDrawer }: { entry: DrawerEntry; closeDrawer: () => void }) {
   const onTap = () => {
     if (entry.action) return entry.action(closeDrawer);
-    if (!entry.route) return;
-    reopenOnReturn = true;
-    closeDrawer();
-    pushRoute(entry.route);
+    // The drawer stays open under the page, and is there again after Back.
+    if (entry.route) pushRoute(entry.route);
   };
   return (
     <li>
@@ -135,22 +125,9 @@ export function SideDrawer({ titleId, onClose }: { titleId: string; onClose: () 
 
 /** Slides the drawer in from the left over the page; a tap beside it or Back closes it. */
 export function openSideDrawer(): void {
-  reopenOnReturn = false;
   void openDialog<void>((close, titleId) => <SideDrawer titleId={titleId} onClose={() => close()} />, {
     className: "side-drawer",
   });
-}
-
-/** The home page calls this when it shows: a page pushed from the drawer returns to the drawer. */
-export function useDrawerReturn(): void {
-  useEffect(() => {
-    if (!reopenOnReturn) return;
-    // After the pop that brought the page back has dismissed what was open.
-    const timer = setTimeout(() => {
-      if (reopenOnReturn) openSideDrawer();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
 }
 
 function SettingsDialog({ titleId, close }: { titleId: string; close: () => void }) {

@@ -72,13 +72,13 @@ describe("Starline page", () => {
     expect(isStarlineMarket()).toBe(false);
   });
 
-  it("a tap on an open market starts starline play, which ends when the page goes", () => {
+  it("a tap on an open market starts starline play, which ends with the page's back action", () => {
     setMarkets([starline("s1")]);
     republishHomeState();
-    const { unmount } = renderBidScreen(<StarlineScreen />);
+    renderBidScreen(<StarlineScreen />);
     fireEvent.click(card("s1"));
     expect(isStarlineMarket()).toBe(true);
-    unmount();
+    fireEvent.click(screen.getAllByRole("button", { name: "Back" })[0]);
     expect(isStarlineMarket()).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { useEffect } from "react";
-import { popPage, pushRoute } from "../app/navigation";
+import { popPage, pushRoute, useOnPopped } from "../app/navigation";
 import { useSettingsStore } from "../app/settingsStore";
 import { Glyph } from "../app/ui/glyphs";
 import { PullToRefresh } from "../app/ui/PullToRefresh";
@@ -43,8 +42,8 @@ function leaveStarline(): void {
 
 /** "/starline": the rates, the two starline histories and the starline markets. */
 export default function StarlineScreen() {
-  // Also when the page goes by the system back or a jump to another page.
-  useEffect(() => () => setBoolFlag(false), []);
+  // The system back leaves the page too; a page pushed over it does not.
+  useOnPopped(() => setBoolFlag(false));
   return (
     <div className="starline-screen">
       <PullToRefresh onRefresh={reloadHome} className="starline-body">

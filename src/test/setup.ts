@@ -2,7 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { registerRoutes } from "../app/navigation";
-import { routeTable } from "../app/routeTable";
+import { routeTable } from "../root/routeTable";
 
 // Screens under test navigate by route name, as they do under the router.
 registerRoutes(routeTable);

@@ -1,14 +1,14 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { onSessionExpired } from "../app/httpClient";
+import { debugLog } from "../app/logger";
+import { loadSessionStore } from "../app/sessionStore";
 import { onDeepLink } from "../platform/deepLinks";
 import { lockPortraitOrientation } from "../platform/orientation";
 import { dominantColor } from "../platform/palette";
 import { requestPermission, type StartupPermission } from "../platform/permissions";
 import { initPushMessagingPlatform, pushAppExists, pushOptionsFromEnv } from "../platform/push";
 import { setStatusBarStyle } from "../platform/statusBar";
-import { onSessionExpired } from "./httpClient";
-import { debugLog } from "./logger";
-import { loadSessionStore } from "./sessionStore";
 
 const DEFAULT_LOGO_COLOR = 0xff172430;
 
@@ -52,8 +52,8 @@ export async function main(): Promise<void> {
     await requestStartupPermission(permission);
   }
   // Loaded on first need: the first screen does not wait for the account code.
-  onSessionExpired(() => void import("./sessionServices").then((m) => m.refreshAccessToken()));
-  void onDeepLink((location) => void import("./navigation").then((m) => m.pushLocation(location)));
+  onSessionExpired(() => void import("../app/sessionServices").then((m) => m.refreshAccessToken()));
+  void onDeepLink((location) => void import("../app/navigation").then((m) => m.pushLocation(location)));
   // After the store is loaded, so a stored "accessToken" decides whether the token is sent.
   if (pushAppExists()) {
     void import("../support/pushNotificationService").then((m) => m.createPushNotificationService());

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { preloadRoute, pushRoute } from "../app/navigation";
 import { AppRoutes } from "./appRouter";
-import { preloadRoute, pushRoute } from "./navigation";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import SplashScreen from "./SplashScreen";
+import SplashScreen from "../app/SplashScreen";
 
 export interface RouteEntry {
   path: string;
