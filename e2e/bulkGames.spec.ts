@@ -98,6 +98,37 @@ test.describe("keypad bulk games", () => {
     expect(posted?.[0]).toMatchObject({ session: "close", open_panna: "-", game_mode: "single-panna-bulk" });
   });
 
+  test("after a submit the fresh balance counts: Left Points, the wallet check, and home's wallet after Back", async ({
+    page,
+    server,
+  }) => {
+    await openGame(page, server, "08:30:00", "Single Panna Bulk");
+    await tapKeys(page, "400", ["1"]);
+    await expect(summary(page)).toHaveText(["12", "4800", "200"]);
+    await page.getByRole("button", { name: "SUBMIT" }).click();
+    await page
+      .getByRole("dialog", { name: "Confirm Your Bet" })
+      .getByRole("button", { name: "Submit Bet" })
+      .click();
+    const done = page.getByRole("dialog", { name: "Success!" });
+    await expect(done).toContainText("Total Amount: ₹4800");
+    // Another 50 went meanwhile: the server's balance counts, not 5000 less 4800.
+    await server.patch("players", PLAYER.id, { wallet: 150 });
+    await done.getByRole("button", { name: "Done" }).click();
+    await expect(page.getByText("No numbers selected yet")).toBeVisible();
+    await expect(summary(page)).toHaveText(["0", "0", "150"]);
+    // Twelve pannas of 20 are more than the fresh balance.
+    await tapKeys(page, "20", ["2"]);
+    await expect(page.getByText("Insufficient wallet balance for all selections")).toBeVisible();
+    await expect(rows(page, "Selected Panna")).toHaveCount(0);
+    await tapKeys(page, "10", ["2"]);
+    await expect(rows(page, "Selected Panna")).toHaveCount(12);
+    await expect(summary(page)).toHaveText(["12", "120", "30"]);
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("button", { name: "Wallet balance 150" })).toBeVisible();
+  });
+
   test("Triple Panna Bulk: a typed minus bets its magnitude; the server's refusal keeps the bids", async ({
     page,
     server,

@@ -107,6 +107,33 @@ test.describe("motor and sangam games", () => {
         },
       ],
     ]);
+    await expect(page.getByRole("button", { name: "Wallet balance 4990" })).toBeVisible();
+  });
+
+  test("DP Motor names itself when the digits are empty", async ({ page, server }) => {
+    await openGame(page, server, "DP Motor");
+    await page.getByPlaceholder("Enter Points").fill("10");
+    await page.getByRole("button", { name: "ADD BID" }).click();
+    await expect(page.getByText("Please enter DP Motor digits.")).toBeVisible();
+    await expect(page.getByText("Please enter SP Motor digits.")).toHaveCount(0);
+  });
+
+  test("Sangam Delete All with no bids asks for some; with bids it empties them", async ({
+    page,
+    server,
+  }) => {
+    await openGame(page, server, "Half Sangam");
+    const deleteAll = page.getByRole("button", { name: "Delete All" });
+    await deleteAll.click();
+    await expect(page.getByText("Please select number and add points")).toBeVisible();
+    await page.getByRole("combobox", { name: "Open Digit" }).fill("5");
+    await page.getByRole("combobox", { name: "Close Pana" }).fill("140");
+    await page.getByRole("textbox", { name: "Enter Points" }).fill("10");
+    await page.getByRole("button", { name: "ADD POINTS" }).click();
+    await expect(page.getByRole("button", { name: "Delete bid 1" })).toBeVisible();
+    await deleteAll.click();
+    await expect(page.getByRole("button", { name: "Delete bid 1" })).toHaveCount(0);
+    await expect(page.getByText("Left Points").locator("xpath=following-sibling::dd")).toHaveText("5000");
   });
 
   test("a first Half Sangam bid is accepted with a wallet of 500", async ({ page, server }) => {
@@ -123,6 +150,16 @@ test.describe("motor and sangam games", () => {
 });
 
 test.describe("Starline page", () => {
+  test("the market list sits 20 px below the history buttons", async ({ page, server }) => {
+    await openHome(page, server);
+    await goInApp(page, "/starline");
+    const markets = page.getByRole("list", { name: "Starline markets" });
+    await expect(markets.getByRole("listitem")).toHaveCount(2);
+    const buttons = await page.getByRole("button", { name: "Bid History" }).boundingBox();
+    const list = await markets.boundingBox();
+    expect(buttons && list && Math.round(list.y - (buttons.y + buttons.height))).toBe(20);
+  });
+
   test("lists only starline markets, opens their nine-tile menu, and leaving restores the full menu", async ({
     page,
     server,

@@ -51,6 +51,39 @@ test("Bids History scrolls 25 bets in as 10 + 10 + 5 and then ends the list", as
   await expect(cards(page).first()).toContainText("25-Mar-2025 10:30 AM");
 });
 
+test("an unreadable next page of Bids History ends the list with its message and Retry", async ({
+  page,
+  server,
+}) => {
+  await open(page, server, AMIT, "/bids");
+  await expect(cards(page)).toHaveCount(10);
+  // A success status whose "bet_list" is no list.
+  await server.nextReply("GET", "app/bet/get", 200, { status: "success", data: { total: 25, bet_list: 3 } });
+  await scrollToEnd(page);
+  await expect(page.getByText("Failed to load more data. Please try again later.")).toBeVisible();
+  await expect(page.getByText("You've reached the end of the list")).toBeVisible();
+  // Ended: scrolling again asks for nothing.
+  await page.locator(".history-scroll").evaluate((view) => view.scrollTo(0, 0));
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  expect(await listQueries(server)).toEqual(["?user_id=p3&skip=0&count=10", "?user_id=p3&skip=1&count=10"]);
+  await expect(cards(page)).toHaveCount(10);
+  // Retry asks for the same page again, which now comes.
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(cards(page)).toHaveCount(20);
+  expect((await listQueries(server)).at(-1)).toBe("?user_id=p3&skip=1&count=10");
+});
+
+test("the Search button keeps its height over a long list of bets", async ({ page, server }) => {
+  await open(page, server, AMIT, "/bids");
+  await expect(cards(page)).toHaveCount(10);
+  for (const name of ["Search", "From Date", "To Date"]) {
+    const box = await page.getByRole("button", { name }).boundingBox();
+    expect(box?.height, name).toBeCloseTo(45, 0);
+  }
+  expect((await page.getByRole("button", { name: "Search" }).boundingBox())?.width).toBeGreaterThan(300);
+});
+
 test("a From/To search on Bids History sends the dates and lists the lost main bets of March", async ({
   page,
   server,
@@ -91,25 +124,85 @@ test("the win history shows the winning amounts in green with Succeed", async ({
   expect(await listQueries(server)).toEqual(["?user_id=p1&win=true&skip=0&count=10"]);
 });
 
-test("the starline histories show their bets' UTC dates and times", async ({ page, server }) => {
+test("the starline histories ask for starline bets and show them in the phone's local time", async ({
+  page,
+  server,
+}) => {
   await open(page, server, PLAYER, "/starline-bid-history");
   await expect(page.getByRole("heading", { name: "Bid History" })).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
+  // Stamped 06:40 and 04:31 UTC; the phone is at UTC+5:30.
   await expect(cards(page).first()).toContainText("STARLINE 12 PM");
-  await expect(cards(page).first()).toContainText("2025-03-27");
-  await expect(cards(page).first()).toContainText("06:40 AM");
-  await expect(cards(page).nth(1)).toContainText("2025-02-05");
+  await expect(cards(page).first()).toContainText("2025-03-2712:10 PM");
+  await expect(cards(page).nth(1)).toContainText("2025-02-0510:01 AM");
 
   await page.goto("/starline-bid-win-history");
   await expect(page.getByRole("heading", { name: "Bid Win History" })).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page).first()).toContainText("2025-03-28");
-  await expect(cards(page).first()).toContainText("04:35 AM");
+  await expect(cards(page).first()).toContainText("2025-03-2810:05 AM");
   await expect(cards(page).first()).toContainText("+95");
-  expect(await listQueries(server)).toEqual(["?skip=0&count=10", "?skip=0&count=10"]);
+  expect(await listQueries(server)).toEqual([
+    "?tag=starline&skip=0&count=10",
+    "?tag=starline&win=true&skip=0&count=10",
+  ]);
 
   // A search without both dates asks for nothing.
   await page.getByRole("button", { name: "Search" }).click();
   await expect(page.getByText("Please select date")).toBeVisible();
   expect(await listQueries(server)).toHaveLength(2);
+});
+
+test("a starline win behind ten newer bets is found, and a bet of 01:31 India time shows on its Indian day", async ({
+  page,
+  server,
+  request,
+}) => {
+  const session = await server.login(PLAYER.mobile, PLAYER.password);
+  const place = async (at: string, records: Record<string, unknown>[]) => {
+    await server.setClock(at);
+    const reply = await request.post("/api/v1/app/bet/create", {
+      data: records,
+      headers: { authorization: `Bearer ${session.accessToken}`, "x-velk-test": "1" },
+    });
+    expect(await reply.json()).toMatchObject({ status: "success" });
+  };
+  const record = (market_id: string, tag: string, digit: string) => ({
+    user_id: PLAYER.id,
+    session: "open",
+    tag,
+    open_digit: digit,
+    close_digit: "-",
+    open_panna: "-",
+    close_panna: "-",
+    points: 10,
+    game_mode: "single-digit",
+    market_id,
+  });
+  // 01:31 on 27 March in India is still 26 March in UTC.
+  await place("2025-03-26T20:01:00.000Z", [record("s1", "starline", "4")]);
+  // Ten main bets newer than every starline bet: the latest page of any kind holds no starline win.
+  await place(
+    "2025-03-29T03:00:00.000Z",
+    Array.from({ length: 10 }, (_, i) => record("m1", "main", String(i))),
+  );
+  await server.setClock(undefined);
+  await seedStore(page, session);
+
+  await page.goto("/starline-bid-win-history");
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText("STARLINE 10 AM");
+  await pickDate(page, "From Date", "2025-03-01");
+  await pickDate(page, "To Date", "2025-03-31");
+  await page.getByRole("button", { name: "Search" }).click();
+  await expect.poll(async () => (await listQueries(server)).length).toBe(2);
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText("+95");
+  expect(decodeURIComponent((await listQueries(server)).at(-1) ?? "")).toBe(
+    "?tag=starline&win=true&from=2025-03-01T00:00:00.000Z&to=2025-03-31T23:59:59.999Z&skip=0&count=10",
+  );
+
+  await page.goto("/starline-bid-history");
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).nth(1)).toContainText("STARLINE 10 AM");
+  await expect(cards(page).nth(1)).toContainText("2025-03-2701:31 AM");
 });

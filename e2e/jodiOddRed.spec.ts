@@ -71,6 +71,24 @@ test.describe("Jodi Bulk", () => {
       ["close", "5", "6", 40, "double-digit"],
     ]);
   });
+
+  test("a hundred jodis typed as fast as the field takes them are all listed", async ({ page, server }) => {
+    await openGame(page, server, "08:45", "Jodi Digit Bulk");
+    const jodi = page.getByRole("combobox", { name: "Jodi" });
+    await page.getByRole("textbox", { name: "Points" }).fill("10");
+    const jodis = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0"));
+    // Each jodi as a fast typist enters it: focus, two keys, on as soon as the field is empty.
+    for (const typed of jodis) {
+      await jodi.focus();
+      await page.keyboard.press(typed[0] as string);
+      await page.keyboard.press(typed[1] as string);
+      await expect(jodi).toHaveValue("");
+    }
+    const rows = page.getByRole("region", { name: "Selected Numbers" }).getByRole("listitem");
+    await expect(rows).toHaveCount(100);
+    await expect(summaryCell(page, "Bids")).toHaveText("100");
+    await expect(rows).toHaveText(jodis.map((j) => `${j}10`));
+  });
 });
 
 test.describe("Odd Even", () => {

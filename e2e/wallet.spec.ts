@@ -167,6 +167,30 @@ test.describe("transaction lists and the hub", () => {
     await expect(page.getByRole("heading", { name: "Financial Hub" })).toBeVisible();
   });
 
+  test("an unreadable next page ends the Withdrawal list with a message instead of being asked for again", async ({
+    page,
+    server,
+  }) => {
+    await openHub(page, server);
+    await page.getByRole("button", { name: "Withdrawal History" }).click();
+    const cards = page.getByRole("list", { name: "Withdrawal History" }).getByRole("listitem");
+    await expect(cards).toHaveCount(10);
+    // A success status whose "data" is no list of rows.
+    await server.nextReply("GET", "app/transaction/get", 200, { status: "success", data: { rows: 4 } });
+    const scroller = page.getByRole("region", { name: "Withdrawal History list" });
+    const toEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await expect(page.getByText("An error occurred while fetching transactions")).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await toEnd();
+    await page.waitForTimeout(500);
+    await expect(cards).toHaveCount(10);
+    const asked = (await server.requests("app/transaction/get")).map((r) =>
+      new URL(r.path, "http://x").searchParams.get("skip"),
+    );
+    expect(asked).toEqual(["0", "1"]);
+  });
+
   test("the hub opens every wallet screen and Back returns to it", async ({ page, server }) => {
     await openHub(page, server);
     for (const [tile, heading] of [

@@ -42,6 +42,8 @@ describe("app/bet/get", () => {
       "?tag=starline&from=2025-02-01T00:00:00.000Z&to=2025-03-27T23:59:59.999Z",
       ["b1-02", "b1-10"],
     ],
+    ["starline wins", "?tag=starline&win=true", ["b1-01"]],
+    ["starline bets that did not win", "?tag=starline&win=false", ["b1-02", "b1-10"]],
     [
       "every family with global",
       "?tag=global&win=true&from=2025-03-01T00:00:00.000Z&to=2025-03-31T23:59:59.999Z",

@@ -17,8 +17,8 @@ export function BetHistoryScreen({ rule }: { rule: BetHistoryRule }) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (rule.opening === "firstPage") {
-      void bidsHistoryNotifier.fetchBidsHistory({}, true, context);
+    if (rule.opening !== "playerWins") {
+      void bidsHistoryNotifier.fetchBidsHistory(rule.opening.query, true, context);
       return;
     }
     void refreshPlayerProfile().then(() => {

@@ -20,14 +20,12 @@ export function hideKeyboard(): void {
 }
 
 /**
- * Takes the keyboard away once the step's redraw is on screen: a blur inside the key handler
- * would force a style pass over the whole screen before React commits the new row, and one
- * just before the next frame would add that pass to the frame that shows the row.
+ * Takes the keyboard away right after the step's redraw is committed (React commits the key's
+ * update in a microtask queued before this one), still within the key's own task. A blur put
+ * off to a later frame could land after the next entry was focused and typed, taking its keys.
  */
 export function hideKeyboardAfterCommit(): void {
-  const afterFrame = () => setTimeout(hideKeyboard, 0);
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(afterFrame);
-  else afterFrame();
+  queueMicrotask(hideKeyboard);
 }
 
 class BadPoints extends Error {}

@@ -1,5 +1,5 @@
 import { endpoints } from "../app/endpoints";
-import { callApi, outcomeUnknown } from "../app/httpClient";
+import { callApi, outcomeUnknown, UNREADABLE } from "../app/httpClient";
 import { debugLog } from "../app/logger";
 import { BetListResponse } from "../models/bets";
 import { defineModel, type ModelType, t } from "../models/codec";
@@ -34,11 +34,18 @@ export function postPlayGameAllMarket(bets: readonly BetRequest[]): Promise<BetP
 /** An ordered query: its keys go out in insertion order. */
 export type HistoryQuery = Readonly<Record<string, string | number>>;
 
-const noPage = (): BetListResponse => ({ status: "failure" });
+/**
+ * A page of bets; `unreadable` when a success status came with a body that is no page (not
+ * JSON, or a field of the wrong type such as a "bet_list" that is no list).
+ */
+export type BetListReply = BetListResponse & { unreadable?: true };
+
+const noPage = (_status?: number, reason?: string): BetListReply =>
+  reason === UNREADABLE ? { status: "failure", unreadable: true } : { status: "failure" };
 
 /** GET "app/bet/get" with the query; only 200 is a page, anything else "failure". */
-export function getBidsHistory(query: HistoryQuery): Promise<BetListResponse> {
-  return callApi(endpoints.betList, {
+export function getBidsHistory(query: HistoryQuery): Promise<BetListReply> {
+  return callApi<BetListReply>(endpoints.betList, {
     query,
     decode: BetListResponse.fromJson,
     failure: noPage,

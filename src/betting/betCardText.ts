@@ -74,8 +74,9 @@ export function localStampText(createdAt: string | undefined, form: string): str
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /**
- * The starline cards' date and time: a stamp with a zone stays in UTC, one without is taken as
- * written; neither is converted to local time. Undefined when missing or unreadable.
+ * The starline cards' date and time in the phone's local time: a stamp with a zone (the
+ * server writes UTC) is converted, one without is taken as written. Undefined when missing or
+ * unreadable.
  */
 export function starlineStamp(createdAt: string | undefined): { date: string; time: string } | undefined {
   if (!createdAt) return undefined;
@@ -83,16 +84,10 @@ export function starlineStamp(createdAt: string | undefined): { date: string; ti
   const zoned = /(Z|[+-]\d{2}(:?\d{2})?)$/i.test(timePart);
   const when = zoned ? new Date(createdAt) : localIso(createdAt);
   if (!when || Number.isNaN(when.getTime())) return undefined;
-  const f = zoned
-    ? [
-        when.getUTCFullYear(),
-        when.getUTCMonth() + 1,
-        when.getUTCDate(),
-        when.getUTCHours(),
-        when.getUTCMinutes(),
-      ]
-    : [when.getFullYear(), when.getMonth() + 1, when.getDate(), when.getHours(), when.getMinutes()];
-  return { date: `${f[0]}-${pad2(f[1])}-${pad2(f[2])}`, time: formatTime12h(`${pad2(f[3])}:${pad2(f[4])}`) };
+  return {
+    date: `${when.getFullYear()}-${pad2(when.getMonth() + 1)}-${pad2(when.getDate())}`,
+    time: formatTime12h(`${pad2(when.getHours())}:${pad2(when.getMinutes())}`),
+  };
 }
 
 const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;

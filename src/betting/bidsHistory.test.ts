@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useMessageStore } from "../app/showMessage";
 import type { BetListResponse } from "../models/bets";
-import { CodecError } from "../models/codec";
+import { type FakeReply, fakeFetch, freshStore } from "../test/fakeServer";
 import type { HistoryQuery } from "./betApi";
 import { getBidsHistory } from "./betApi";
 import { bidsHistoryNotifier, heldBets } from "./bidsHistory";
 
-vi.mock("./betApi", () => ({ getBidsHistory: vi.fn() }));
+// Most cases hand out replies directly; the unreadable pages go through the real request.
+vi.mock("./betApi", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("./betApi")>()),
+  getBidsHistory: vi.fn(),
+}));
 const api = vi.mocked(getBidsHistory);
+const { getBidsHistory: realGetBidsHistory } = await vi.importActual<typeof import("./betApi")>("./betApi");
 
 const page = (...ids: string[]): BetListResponse => ({
   status: "success",
@@ -95,19 +100,10 @@ describe("bid history paging", () => {
       true,
     ],
     ["a failure reply of a load-more shows nothing", false, { status: "failure" }, undefined, true],
-    [
-      "an unreadable load-more ends the list",
-      false,
-      new CodecError("bad"),
-      "Failed to load more data. Please try again later.",
-      false,
-    ],
-    ["an unreadable fresh load keeps the list quietly", true, new CodecError("bad"), undefined, true],
   ] as const)("%s", async (_case, refresh, outcome, toast, hasMore) => {
     api.mockResolvedValueOnce(page("a"));
     await bidsHistoryNotifier.fetchBidsHistory(user);
-    if (outcome instanceof Error) api.mockRejectedValueOnce(outcome);
-    else api.mockResolvedValueOnce(outcome as BetListResponse);
+    api.mockResolvedValueOnce(outcome as BetListResponse);
     await bidsHistoryNotifier.fetchBidsHistory(user, refresh);
     expect(ids()).toEqual(["a"]);
     expect(toasts()).toEqual(toast ? [toast] : []);
@@ -153,5 +149,60 @@ describe("bid history paging", () => {
     await settle();
     expect(ids()).toEqual([]);
     expect(bidsHistoryNotifier.state.page).toBe(0);
+  });
+});
+
+describe("an unreadable page through the request", () => {
+  const firstPage: FakeReply = {
+    status: 200,
+    body: { status: "success", data: { total: 11, bet_list: [{ _id: "a" }] } },
+  };
+  const ENDED = "Failed to load more data. Please try again later.";
+
+  beforeEach(async () => {
+    await freshStore({ accessToken: "t" });
+    api.mockImplementation(realGetBidsHistory);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["a list that is no list", { status: "success", data: { total: 11, bet_list: "none" } }],
+    ["a bet that is no object", { status: "success", data: { bet_list: [{ _id: "b" }, 7] } }],
+    ["a count that is text", { status: "success", data: { total: "eleven", bet_list: [] } }],
+    ["a body that is no object", "<html>busy</html>"],
+  ])("a load-more that gets %s ends the list with its message and Retry asks again", async (_case, body) => {
+    const { seen } = fakeFetch({
+      "app/bet/get": [firstPage, { status: 200, body }, { status: 200, body }],
+    });
+    await bidsHistoryNotifier.fetchBidsHistory(user);
+    await bidsHistoryNotifier.fetchBidsHistory(user, false);
+    expect(ids()).toEqual(["a"]);
+    expect(bidsHistoryNotifier.state).toMatchObject({ hasMore: false, isLoadingMore: false, page: 1 });
+    expect(toasts()).toEqual([ENDED]);
+    // Ended: scrolling asks for nothing more.
+    bidsHistoryNotifier.loadMoreBids(user);
+    expect(seen).toHaveLength(2);
+    bidsHistoryNotifier.retryLoadMoreBids(user);
+    await vi.waitFor(() => expect(bidsHistoryNotifier.state.hasMore).toBe(false));
+    expect(seen.map((r) => new URL(r.url, "http://x").searchParams.get("skip"))).toEqual(["0", "1", "1"]);
+  });
+
+  it("a fresh load that gets an unreadable page keeps the list quietly", async () => {
+    fakeFetch({
+      "app/bet/get": [firstPage, { status: 200, body: { status: "success", data: { bet_list: {} } } }],
+    });
+    await bidsHistoryNotifier.fetchBidsHistory(user);
+    await bidsHistoryNotifier.fetchBidsHistory({ tag: "main" });
+    expect(ids()).toEqual(["a"]);
+    expect(toasts()).toEqual([]);
+    expect(bidsHistoryNotifier.state.hasMore).toBe(true);
+  });
+
+  it("a load-more refused by the server keeps the list open", async () => {
+    fakeFetch({ "app/bet/get": [firstPage, { status: 500, body: { message: "Busy" } }] });
+    await bidsHistoryNotifier.fetchBidsHistory(user);
+    await bidsHistoryNotifier.fetchBidsHistory(user, false);
+    expect(toasts()).toEqual(["Busy"]);
+    expect(bidsHistoryNotifier.state).toMatchObject({ hasMore: true, page: 1 });
   });
 });

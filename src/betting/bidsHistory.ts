@@ -85,20 +85,30 @@ export class BidsHistoryNotifier {
             s.page += 1;
           }
         }
+      } else if (reply.unreadable) {
+        this.unreadablePage(refresh, "unreadable reply");
       } else if (reply.status === "failure" && refresh) {
         showMessage("Something went wrong");
       }
     } catch (error) {
-      debugLog("getbidsHistoryNotifierProvider", String(error));
-      if (!refresh && current()) {
-        s.hasMore = false;
-        showMessage("Failed to load more data. Please try again later.");
-      }
+      if (current()) this.unreadablePage(refresh, String(error));
+      else debugLog("getbidsHistoryNotifierProvider", String(error));
     } finally {
       if (refresh) hideLoading();
       else s.isLoadingMore = false;
       this.publish();
     }
+  }
+
+  /**
+   * A page that cannot be read: a load-more ends the list (asking again would get the same
+   * page on every scroll); a fresh load keeps the previous list quietly.
+   */
+  private unreadablePage(refresh: boolean, reason: string): void {
+    debugLog("getbidsHistoryNotifierProvider", reason);
+    if (refresh) return;
+    this.state.hasMore = false;
+    showMessage("Failed to load more data. Please try again later.");
   }
 
   loadMoreBids(query: HistoryQuery, owner?: ScreenContext): void {

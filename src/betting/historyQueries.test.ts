@@ -3,13 +3,21 @@ import { endpoints } from "../app/endpoints";
 import { buildUrl } from "../app/httpClient";
 import type { HistoryQuery } from "./betApi";
 import { pagedQuery } from "./bidsHistory";
-import { bidsSearchQuery, starlineBidRule, starlineWinRule, winHistoryRule } from "./historyQueries";
+import {
+  type BetHistoryRule,
+  bidsSearchQuery,
+  starlineBidRule,
+  starlineWinRule,
+  winHistoryRule,
+} from "./historyQueries";
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 /** The query string the request carries, decoded, with the first page's keys. */
 const sent = (query: HistoryQuery) =>
   decodeURIComponent(buildUrl(endpoints.betList, [], pagedQuery(query, 0, 10)).split("app/bet/get")[1]);
+
+const openingQuery = (rule: BetHistoryRule) => (rule.opening === "playerWins" ? {} : rule.opening.query);
 
 const searched = (query: ReturnType<typeof bidsSearchQuery>) => ("query" in query ? query.query : query);
 
@@ -38,10 +46,12 @@ describe("history queries", () => {
       "?tag=starline&from=2025-03-09T00:00:00.000Z&to=2025-02-03T23:59:59.999Z&skip=0&count=10",
     ],
     [
-      "Bid Win History",
+      "Bid Win History asks for starline wins",
       starlineWinRule.searchQuery(day(2025, 1, 5), day(2025, 1, 5)),
-      "?tag=global&from=2025-01-05T00:00:00.000Z&to=2025-01-05T23:59:59.999Z&skip=0&count=10",
+      "?tag=starline&win=true&from=2025-01-05T00:00:00.000Z&to=2025-01-05T23:59:59.999Z&skip=0&count=10",
     ],
+    ["Bid History, opening", openingQuery(starlineBidRule), "?tag=starline&skip=0&count=10"],
+    ["Bid Win History, opening", openingQuery(starlineWinRule), "?tag=starline&win=true&skip=0&count=10"],
   ])("%s", (_case, query, expected) => {
     expect(sent(query as HistoryQuery)).toBe(expected);
   });

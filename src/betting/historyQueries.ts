@@ -30,8 +30,8 @@ export function bidsSearchQuery(
 /** What sets one of the three bet-history screens apart from the others. */
 export interface BetHistoryRule {
   title: string;
-  /** The opening load: the player's own wins after a player refresh, or the first page at once. */
-  opening: "playerWins" | "firstPage";
+  /** The opening load: the player's own wins after a player refresh, or this query at once. */
+  opening: "playerWins" | { query: HistoryQuery };
   searchQuery(from: Date, to: Date): HistoryQuery;
   shows(bet: BetRecord): boolean;
   isDigitGame(mode: string): boolean;
@@ -40,11 +40,16 @@ export interface BetHistoryRule {
   time: "local" | "starline";
 }
 
-const starlineRange = (tag: string) => (from: Date, to: Date) => ({
-  tag,
+const starlineRange = (keys: HistoryQuery) => (from: Date, to: Date) => ({
+  ...keys,
   from: `${queryDay(from)}T00:00:00.000Z`,
   to: `${queryDay(to)}T23:59:59.999Z`,
 });
+
+// The screens keep only the first page: asking the server for starline bets (and wins) makes
+// that page hold them, rather than the latest ten bets of any kind.
+const STARLINE_BETS = { tag: "starline" };
+const STARLINE_WINS = { tag: "starline", win: "true" };
 
 export const winHistoryRule: BetHistoryRule = {
   title: "Bids Win History",
@@ -58,8 +63,8 @@ export const winHistoryRule: BetHistoryRule = {
 
 export const starlineBidRule: BetHistoryRule = {
   title: "Bid History",
-  opening: "firstPage",
-  searchQuery: starlineRange("starline"),
+  opening: { query: STARLINE_BETS },
+  searchQuery: starlineRange(STARLINE_BETS),
   // Exactly "true": a bet marked TRUE in capitals stays in this list.
   shows: (bet) => bet.win !== "true" && isStarline(bet),
   isDigitGame: exactDigitGames(["single-digit"]),
@@ -69,8 +74,8 @@ export const starlineBidRule: BetHistoryRule = {
 
 export const starlineWinRule: BetHistoryRule = {
   title: "Bid Win History",
-  opening: "firstPage",
-  searchQuery: starlineRange("global"),
+  opening: { query: STARLINE_WINS },
+  searchQuery: starlineRange(STARLINE_WINS),
   shows: (bet) => isWon(bet) && isStarline(bet),
   isDigitGame: exactDigitGames(["single-digit"]),
   outcome: "winLoss",

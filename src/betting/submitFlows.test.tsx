@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useScreenContext } from "../app/navigation";
+import { getHomeState } from "../markets/homeStore";
+import { walletOf } from "../models/session";
 import { createBidHolder } from "./bidHolder";
 import type { Bid } from "./bidTypes";
 import { sessionRow } from "./confirmRows";
@@ -68,7 +70,10 @@ beforeEach(async () => {
 
 describe("bulk submit", () => {
   it("asks 'Confirm Your Bet', posts each bid with its own session, shows 'Success!' and stays", async () => {
-    const { seen } = betServer();
+    // The server's balance after the bet differs from 100 less 30: the fresh record counts.
+    const { seen } = betServer({
+      "app/users/get/": { status: 200, body: { status: "success", data: { _id: PLAYER_ID, wallet: 55 } } },
+    });
     renderBidScreen(<Harness />);
     listBids(twoBids);
     submit();
@@ -101,11 +106,15 @@ describe("bulk submit", () => {
         expect.objectContaining({ session: "close", open_digit: "-", close_digit: "5", points: 10 }),
       ],
     ]);
-    // The bids stay until "Done"; then count and total are 0 and left points keep their value.
+    // The bids stay until "Done"; then count and total are 0 and left points are the fresh
+    // balance, the same record home's wallet shows.
     expect(holder.state.bids).toHaveLength(2);
     fireEvent.click(within(done).getByRole("button", { name: "Done" }));
     await waitFor(() => expect(holder.state.bids).toEqual([]));
-    expect([holder.state.bidCount, holder.state.totalPoints, holder.state.leftPoints]).toEqual([0, 0, 70]);
+    await waitFor(() => expect(holder.busy).toBe(false));
+    expect([holder.state.bidCount, holder.state.totalPoints, holder.state.leftPoints]).toEqual([0, 0, 55]);
+    expect(holder.state.player?.wallet).toBe(55);
+    expect(walletOf(getHomeState().playerModel)).toBe(55);
     expect(screen.getByRole("button", { name: "SUBMIT" })).toBeInTheDocument();
   });
 

@@ -3,9 +3,9 @@ import { hideLoading, showLoading } from "../app/loading";
 import { debugLog } from "../app/logger";
 import { goTo } from "../app/navigation";
 import { refreshPlayerProfile, usePlayerStore } from "../app/playerStore";
-import { GetParticularPlayerModel, getSettingModel, readPlayerField } from "../app/sessionServices";
+import { getSettingModel, readPlayerField } from "../app/sessionServices";
 import { type ScreenContext, showMessage } from "../app/showMessage";
-import { getParticularPlayerModel } from "../markets/homeStore";
+import { getHomeState, getParticularPlayerModel } from "../markets/homeStore";
 import { isCloseSession } from "../markets/sessionChoice";
 import { isStarlineMarket } from "../markets/starlineFlag";
 import { bettingLimits } from "../models/settings";
@@ -59,6 +59,18 @@ async function reloadPlayerInto(holder: BidHolder): Promise<boolean> {
     holder.recomputeBidTotals();
   }
   return loaded;
+}
+
+/**
+ * After a placed bet: the player record again, into home's holder (what home's wallet shows,
+ * also while home waits under the bid screens), and that same record into the bid holder, so
+ * Left Points and the wallet checks count from the balance the server now holds.
+ */
+async function takeFreshPlayer(holder: BidHolder): Promise<void> {
+  await getParticularPlayerModel();
+  if (getHomeState().playerModel?.status !== "success") return;
+  holder.state.player = readPlayerField();
+  holder.recomputeBidTotals();
 }
 
 /** After a post with no answer: remember the batch and show the server's wallet. */
@@ -241,7 +253,7 @@ export async function submitBulk(
       if (rules.afterSuccess === "clear") holder.clearAllBids();
       else holder.resetBulkBids();
       if (rules.clearsPointsField) holder.clearEnteredPoints();
-      await GetParticularPlayerModel();
+      await takeFreshPlayer(holder);
       return "posted";
     } catch (error) {
       debugLog(logTag, String(error));

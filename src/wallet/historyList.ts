@@ -5,11 +5,12 @@ import { debugLog } from "../app/logger";
 import { refreshPlayerProfile, usePlayerStore } from "../app/playerStore";
 import { storedPlayerId } from "../app/sessionServices";
 import { type ScreenContext, showMessage } from "../app/showMessage";
-import type { TransactionListResponse, TransactionRecord } from "../models/transactions";
+import type { TransactionRecord } from "../models/transactions";
 import {
   getQrTransactionHistory,
   getUpiTransactionHistory,
   getWithdrawalTransactionHistory,
+  type TransactionListReply,
 } from "./transactionApi";
 
 /** The state of one paged transaction list; made with its screen, gone with it. */
@@ -45,7 +46,7 @@ export interface HistoryListKind {
   barOnError: boolean;
   /** The UPI list refreshes the player first and takes the id from the fresh profile. */
   userId: () => Promise<string>;
-  request: (userId: string, page: number) => Promise<TransactionListResponse>;
+  request: (userId: string, page: number) => Promise<TransactionListReply>;
 }
 
 const fromSession = async () => storedPlayerId();
@@ -101,6 +102,8 @@ export function createHistoryList(kind: HistoryListKind, owner: ScreenContext): 
   return { store: createStore(initHistoryListState), kind, owner, generation: 0 };
 }
 
+const FETCH_ERROR = "An error occurred while fetching transactions";
+
 /** Loads the first page again (refresh) or the next one. */
 export async function loadHistoryPage(list: HistoryList, refresh: boolean): Promise<void> {
   const { store, kind, owner } = list;
@@ -118,7 +121,15 @@ export async function loadHistoryPage(list: HistoryList, refresh: boolean): Prom
   try {
     const userId = await kind.userId();
     const reply = await kind.request(userId, store.getState().page);
-    if (!current() || reply.status !== "success") return;
+    if (!current()) return;
+    if (reply.unreadable) {
+      // Asking again would bring the same page on every scroll: the list ends here.
+      store.setState({ hasMore: false });
+      debugLog(kind.request.name || "loadHistoryPage", "unreadable page");
+      if (kind.barOnError) showMessage(FETCH_ERROR, owner);
+      return;
+    }
+    if (reply.status !== "success") return;
     const rows = reply.data ?? [];
     store.setState((s) => ({
       list: refresh ? rows : [...s.list, ...rows],
@@ -127,7 +138,7 @@ export async function loadHistoryPage(list: HistoryList, refresh: boolean): Prom
     }));
   } catch (error) {
     debugLog(kind.request.name || "loadHistoryPage", String(error));
-    if (kind.barOnError && current()) showMessage("An error occurred while fetching transactions", owner);
+    if (kind.barOnError && current()) showMessage(FETCH_ERROR, owner);
   } finally {
     if (refresh) hideLoading();
     if (current()) store.setState(refresh ? { isLoading: false } : { isLoadingMore: false });

@@ -1,5 +1,5 @@
 import { endpoints } from "../app/endpoints";
-import { callApi, outcomeUnknown, TIMED_OUT } from "../app/httpClient";
+import { callApi, outcomeUnknown, TIMED_OUT, UNREADABLE } from "../app/httpClient";
 import { debugLog } from "../app/logger";
 import { refreshPlayerProfile } from "../app/playerStore";
 import { showToast } from "../app/showMessage";
@@ -86,7 +86,11 @@ export function uploadDepositScreenshot({
 
 export type TransferType = "upi" | "deposit" | "withdrawal";
 
-const failedList = (): TransactionListResponse => ({ status: "false" });
+/** A page of transactions; `unreadable` when a success status came with a body that is no page. */
+export type TransactionListReply = TransactionListResponse & { unreadable?: true };
+
+const failedList = (_status?: number, reason?: string): TransactionListReply =>
+  reason === UNREADABLE ? { status: "false", unreadable: true } : { status: "false" };
 
 /** One page of a kind; "skip" carries the page number, not a count of rows. */
 function transactionPage(
@@ -95,8 +99,8 @@ function transactionPage(
   userId: string,
   transferType: TransferType,
   page: number,
-): Promise<TransactionListResponse> {
-  return callApi(endpoint, {
+): Promise<TransactionListReply> {
+  return callApi<TransactionListReply>(endpoint, {
     query: { user_id: userId, transfer_type: transferType, skip: page, count: 10 },
     decode: TransactionListResponse.fromJson,
     failure: failedList,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useLoadingStore } from "../app/loading";
 import { redact } from "../app/logger";
 import { runLogoutResets } from "../app/logoutResets";
+import { useMessageStore } from "../app/showMessage";
 import { fakeFetch, freshStore } from "../test/fakeServer";
 import { validateBankForm } from "./bankDetails";
 import {
@@ -134,6 +135,7 @@ describe("paged list", () => {
       userData: JSON.stringify({ status: "success", data: { id: "p1" } }),
     });
     runLogoutResets();
+    useMessageStore.setState({ messages: [] });
   });
   afterEach(() => useLoadingStore.setState({ text: undefined }));
 
@@ -166,6 +168,31 @@ describe("paged list", () => {
     expect(state.list.map((r) => r._id)).toEqual(rows(23).map((r) => r._id));
     expect(state).toMatchObject({ hasMore: false, isLoading: false, isLoadingMore: false, page: 2 });
   });
+
+  it.each([
+    ["QR", historyKinds.qr, ["An error occurred while fetching transactions"]],
+    ["withdrawal", historyKinds.withdrawal, ["An error occurred while fetching transactions"]],
+    ["UPI", historyKinds.upi, []],
+  ])(
+    "an unreadable next page ends the %s list instead of being asked for again",
+    async (_kind, kind, bar) => {
+      // "data" must be a list of rows.
+      const unreadable = { status: 200, body: { status: "success", data: { rows: [] } } };
+      const { seen } = fakeFetch({
+        "app/users/get": { status: 200, body: { status: "success", data: { _id: "p1" } } },
+        "app/transaction/get": [{ status: 200, body: { status: "success", data: rows(10) } }, unreadable],
+      });
+      const list = createHistoryList(kind, shown);
+      await loadHistoryPage(list, true);
+      await loadHistoryPage(list, false);
+      await loadHistoryPage(list, false);
+      const pages = seen.filter((r) => r.url.includes("transfer_type"));
+      expect(pages.map((r) => new URL(r.url, "http://x").searchParams.get("skip"))).toEqual(["0", "1"]);
+      expect(list.store.getState()).toMatchObject({ hasMore: false, isLoadingMore: false, page: 1 });
+      expect(list.store.getState().list).toHaveLength(10);
+      expect(useMessageStore.getState().messages.map((m) => m.text)).toEqual(bar);
+    },
+  );
 
   it("drops a late page of an older load and touches nothing once the list is left", async () => {
     let release: (value: Response) => void = () => {};
@@ -202,6 +229,7 @@ describe("submitWithdrawal", () => {
   beforeEach(async () => {
     await freshStore({ accessToken: "t", userParticularPlayer: JSON.stringify({ _id: "p1", wallet: 100 }) });
     runLogoutResets();
+    useMessageStore.setState({ messages: [] });
   });
   afterEach(() => useLoadingStore.setState({ text: undefined }));
 

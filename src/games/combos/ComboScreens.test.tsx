@@ -13,7 +13,10 @@ import {
   setMarkets,
   settingsReply,
 } from "../../betting/testing";
+import { getHomeState } from "../../markets/homeStore";
 import { runOpenTimeResets, selectSession } from "../../markets/sessionChoice";
+import { walletOf } from "../../models/session";
+import DpMotorScreen from "./DpMotorScreen";
 import FullSangamScreen from "./FullSangamScreen";
 import HalfSangamScreen from "./HalfSangamScreen";
 import { dpMotorHolder, spMotorHolder } from "./motorGames";
@@ -33,6 +36,7 @@ beforeEach(async () => {
   setMarkets([market()]);
   resetBetFlags();
   useMessageStore.setState({ messages: [] });
+  getHomeState().playerModel = {};
   for (const holder of [spMotorHolder, dpMotorHolder, fullSangamHolder, halfSangamHolder]) holder.discard();
 });
 
@@ -107,6 +111,19 @@ describe("SP Motor screen", () => {
     expect(summary.getByText("Wallet Balance").nextElementSibling).toHaveTextContent("4990");
   });
 
+  it.each([
+    ["SP Motor", SpMotorScreen, spMotorHolder, "Please enter SP Motor digits."],
+    ["DP Motor", DpMotorScreen, dpMotorHolder, "Please enter DP Motor digits."],
+  ])("%s refuses empty digits by its own name", async (game, Screen, holder, message) => {
+    betServer();
+    renderBidScreen(<Screen {...market1} />);
+    type(screen.getByPlaceholderText("Enter Points"), "10");
+    click("ADD BID");
+    await settled(holder);
+    expect(messages()).toEqual([message]);
+    expect(screen.getByRole("combobox", { name: `Enter ${game}` })).toHaveValue("");
+  });
+
   it("CONFIRM without bids asks for one and posts nothing", async () => {
     const { seen } = betServer();
     await openMotor();
@@ -156,7 +173,7 @@ describe("sangam screens", () => {
     expect(field("Open Pana")).toHaveValue(open);
   });
 
-  it("Half Sangam posts under the game type chosen at submit; delete-all says nothing", async () => {
+  it("Half Sangam posts under the game type chosen at submit and lands on home with the fresh wallet", async () => {
     const { seen } = betServer();
     renderBidScreen(<HalfSangamScreen {...market1} />);
     entry(["Open Digit", "5"], ["Close Pana", "140"], "10");
@@ -180,21 +197,26 @@ describe("sangam screens", () => {
       }),
     ]);
     await waitFor(() => expect(screen.getByText("home screen")).toBeInTheDocument());
+    expect(walletOf(getHomeState().playerModel)).toBe(4990);
   });
 
-  it("Delete All and the open-time reset empty the entries without a message", async () => {
+  it("Delete All empties the entries, and with none asks for some; the open-time reset says nothing", async () => {
     betServer();
     renderBidScreen(<FullSangamScreen {...market1} />);
     entry(["Open Pana", "000"], ["Close Pana", "550"], "10");
     click("ADD");
     await settled(fullSangamHolder);
     click("Delete All");
-    click("Delete All");
     expect(fullSangamHolder.state.bids).toEqual([]);
     expect(fullSangamHolder.state.leftPoints).toBe(100);
+    expect(messages()).toEqual([]);
+    click("Delete All");
+    expect(messages()).toEqual(["Please select number and add points"]);
+    useMessageStore.setState({ messages: [] });
     halfSangamHolder.state.bids = [{ number: "1", pair: "100", points: "10" }];
     runOpenTimeResets(() => true);
     expect(halfSangamHolder.state.bids).toEqual([]);
+    expect(fullSangamHolder.state.bids).toEqual([]);
     expect(messages()).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { submitBids } from "../../betting/submitFlows";
 import { isGameLaunchBlocked } from "../../markets/launchGate";
 import { haptic } from "../../platform/haptics";
 import { RowDeleteButton, SummaryCells } from "./comboParts";
+import { deleteAllSangamBids } from "./sangamGames";
 import "./combos.css";
 
 /** How a sangam names its two numbers, by the game type where it has one. */
@@ -156,7 +157,7 @@ export function SangamBidScreen({
               className="sangam-delete-all"
               onClick={() => {
                 tap();
-                holder.clearAllBids();
+                deleteAllSangamBids(holder, context);
               }}
             >
               Delete All

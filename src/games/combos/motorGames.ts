@@ -43,10 +43,9 @@ export interface MotorGame {
   title: string;
   pannas: readonly string[];
   gameMode: string;
+  /** The refusal of an empty digits field, naming the game. */
+  noDigitsMessage: string;
 }
-
-/** Both games refuse empty digits with this text. */
-const NO_DIGITS = "Please enter SP Motor digits.";
 
 export type MotorTable = GameTable & { motor: MotorGame };
 
@@ -78,12 +77,14 @@ export const spMotorTable = motorTable({
   title: "SP Motor",
   pannas: singlePannaTable,
   gameMode: "sp-motor",
+  noDigitsMessage: "Please enter SP Motor digits.",
 });
 
 export const dpMotorTable = motorTable({
   title: "DP Motor",
   pannas: doublePannaTable,
   gameMode: "dp-motor",
+  noDigitsMessage: "Please enter DP Motor digits.",
 });
 
 /** `SpMotorNotifier` and `DpMotorNotifier`: each game keeps its own `MotorGameState`. */
@@ -116,7 +117,7 @@ async function runMotorAdd(holder: BidHolder, context: ScreenContext): Promise<A
   try {
     state.settings = await getSettingModel(context);
     const digits = state.numberField;
-    if (digits === "") return refuse(NO_DIGITS);
+    if (digits === "") return refuse(game.noDigitsMessage);
     if (!isFilled(state.pointsField)) return refuse("Please enter points.");
     const points = parsePoints(state.pointsField) ?? 0;
     if (points === 0) return refuse("Invalid points entered.");

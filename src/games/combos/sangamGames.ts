@@ -1,3 +1,4 @@
+import { type ScreenContext, showMessage } from "../../app/showMessage";
 import type { RecordRule } from "../../betting/betRecords";
 import { type BidHolder, createBidHolder } from "../../betting/bidHolder";
 import type { BidState } from "../../betting/bidTypes";
@@ -31,7 +32,7 @@ function sangamAddRules(lateCheck: (state: BidState) => string | undefined): Pic
 const sangamSubmit = {
   kind: "pickAndAdd",
   noBidsMessage: "Please select number and add points",
-  successSteps: ["sound", "clear"],
+  successSteps: ["sound", "clear", "reloadPlayer"],
 } as const;
 
 const sangamScreen = (listHeads: readonly string[]) => ({
@@ -115,6 +116,18 @@ export const halfSangamTable: GameTable<HalfSangamExtra> = {
 /** `FullSangamNotifier` and `HalfSangamNotifier`. */
 export const fullSangamHolder = createBidHolder(fullSangamTable);
 export const halfSangamHolder = createBidHolder(halfSangamTable);
+
+/**
+ * "Delete All": with no entries it says what to do instead; the open-time reset empties the
+ * holder without a word (it runs for every holder, with entries or not).
+ */
+export function deleteAllSangamBids(holder: BidHolder, context: ScreenContext): void {
+  if (holder.state.bids.length === 0) {
+    showMessage(holder.table.submit.noBidsMessage, context);
+    return;
+  }
+  holder.clearAllBids();
+}
 
 /** The game-type choice: entries already listed stay; they go out under the type of the submit. */
 export function setGameType(holder: BidHolder<HalfSangamExtra>, isOpenDigitClosePanna: boolean): void {

@@ -51,6 +51,21 @@ describe("Jodi Bulk screen", () => {
     ]);
   });
 
+  it("an add takes the keyboard away at once, never from the next jodi typed right after", async () => {
+    betServer();
+    openScreen();
+    typePoints("10");
+    jodi().focus();
+    act(() => typeJodi("12"));
+    await act(async () => {});
+    expect(listedBids()).toEqual(["1210"]);
+    expect(document.activeElement).not.toBe(jodi());
+    // The next entry, focused at once: a later frame or timer must not take it away.
+    jodi().focus();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.activeElement).toBe(jodi());
+  });
+
   it("an add appends one row and keeps the fields and the earlier rows as they were in the page", async () => {
     betServer();
     openScreen();

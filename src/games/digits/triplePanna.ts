@@ -17,7 +17,7 @@ export const triplePannaGameTable: GameTable = {
   submit: {
     kind: "pickAndAdd",
     noBidsMessage: "Please select number and add points",
-    successSteps: ["sound", "clear"],
+    successSteps: ["sound", "clear", "reloadPlayer"],
   },
   screen: {
     countLabel: "Numbers",
