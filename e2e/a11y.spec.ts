@@ -73,7 +73,7 @@ test.describe("axe-core pass", () => {
     await page.getByRole("button", { name: "Single Digit Bulk", exact: true }).click();
     await page.getByRole("textbox", { name: "Points" }).fill("10");
     await page.getByRole("button", { name: "3", exact: true }).click();
-    await expect(page.getByRole("button", { name: "3, 10 points", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "3 10 points", exact: true })).toBeVisible();
     expect(await seriousFindings(page), "Single Digit Bulk").toEqual([]);
 
     await page.getByRole("button", { name: "SUBMIT" }).click();
@@ -138,14 +138,14 @@ test.describe("axe-core pass over the player's other screens", () => {
     await homeTab(page, "Wallet").click();
     await expect(page.getByRole("heading", { name: "Financial Hub" })).toBeVisible();
     expect(await seriousFindings(page), "Financial Hub").toEqual([]);
-    await page.getByRole("button", { name: "Bank Details", exact: true }).click();
+    await page.getByRole("button", { name: /^Bank Details / }).click();
     await expect(page.getByRole("heading", { name: "Saved Bank Account" })).toBeFocused();
     await page.getByRole("button", { name: "Save" }).click();
     expect(await seriousFindings(page), "Bank Details with its refusals").toEqual([]);
     await page.getByRole("button", { name: "Back" }).click();
 
     // Ten cards overflow the list and hold no control: the list itself must take focus.
-    await page.getByRole("button", { name: "UPI History", exact: true }).click();
+    await page.getByRole("button", { name: /^UPI History / }).click();
     await expect(page.getByRole("list", { name: "UPI History" }).getByRole("listitem")).toHaveCount(10);
     expect(await seriousFindings(page), "UPI History").toEqual([]);
     await page.goto("/homeScreen");
@@ -311,5 +311,62 @@ test.describe("focus", () => {
     );
     await page.goBack();
     await expect(page.getByRole("button", { name: "Single Digit", exact: true })).toBeFocused();
+  });
+});
+
+/** Controls whose accessible name leaves out or reorders the text they show (WCAG 2.5.3). */
+async function nameMismatches(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(["label-content-name-mismatch"]).analyze();
+  return violations.flatMap((v) => v.nodes.map((n) => n.target.join(" ")));
+}
+
+test.describe("a control's name holds the text it shows, in order", () => {
+  test("keypad keys with their points and the starline cards", async ({ page, server }) => {
+    await startHome(page, server);
+    await expect(page.getByRole("button", { name: /KALYAN MORNING/ })).toBeVisible();
+    // The starline list shows the markets home loaded, so it is opened from inside the app.
+    await page.evaluate(() => {
+      const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+      history.pushState({ usr: null, key: `t${idx}`, idx }, "", "/starline");
+      dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+    });
+    await expect(page.getByRole("list", { name: "Starline markets" }).getByRole("listitem")).toHaveCount(2);
+    expect.soft(await nameMismatches(page), "Starline").toEqual([]);
+
+    await page.goto("/homeScreen");
+    await openGame(page, "Single Digit Bulk");
+    await page.getByRole("textbox", { name: "Points" }).fill("10");
+    await page.getByRole("button", { name: "3", exact: true }).click();
+    await expect(page.getByRole("button", { name: "3 10 points", exact: true })).toBeVisible();
+    expect.soft(await nameMismatches(page), "Single Digit Bulk").toEqual([]);
+  });
+
+  test("the hub's tiles, Add Fund's apps, the withdrawal methods and the support cards", async ({
+    page,
+    server,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __velkUpiDouble: unknown }).__velkUpiDouble = {
+        apps: [
+          { id: "a", name: "UPI App A" },
+          { id: "b", name: "UPI App B" },
+        ],
+      };
+    });
+    await startNoon(page, server);
+    await homeTab(page, "Wallet").click();
+    await expect(page.getByRole("heading", { name: "Financial Hub" })).toBeVisible();
+    expect.soft(await nameMismatches(page), "Financial Hub").toEqual([]);
+
+    for (const [path, title, shown] of [
+      ["/deposit", "Add Fund", "UPI App A"],
+      ["/withdrawal", "Withdraw Points", "PhonePe"],
+      ["/support", "Support", "Call Us"],
+    ]) {
+      await page.goto(path);
+      await expect(page.getByRole("heading", { name: title, exact: true }), path).toBeFocused();
+      await expect(page.getByRole("button", { name: shown }), path).toBeVisible();
+      expect.soft(await nameMismatches(page), path).toEqual([]);
+    }
   });
 });

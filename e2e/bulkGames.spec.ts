@@ -14,9 +14,9 @@ async function openGame(page: Page, server: Server, time: string, game: string):
   await expect(page.getByRole("heading", { name: `KALYAN MORNING, ${game}` })).toBeVisible();
 }
 
-/** A keypad key by its digit; its name adds the key's total once it has one ("3, 20 points"). */
+/** A keypad key by its digit; its name adds the key's total once it has one ("3 20 points"). */
 const keypadKey = (page: Page, key: string) =>
-  page.getByRole("button", { name: new RegExp(`^${key}(, \\d+ points)?$`) });
+  page.getByRole("button", { name: new RegExp(`^${key}( \\d+ points)?$`) });
 
 async function tapKeys(page: Page, points: string, keys: string[]): Promise<void> {
   await page.getByRole("textbox", { name: "Points" }).fill(points);
@@ -36,7 +36,7 @@ test.describe("keypad bulk games", () => {
     await tapKeys(page, "10", ["3", "3", "5"]);
     await expect(rows(page, "Selected Numbers")).toHaveText(["320OPEN", "510OPEN"]);
     await expect(summary(page)).toHaveText(["2", "30", "4970"]);
-    await expect(page.getByRole("button", { name: "3, 20 points", exact: true })).toHaveText("320");
+    await expect(page.getByRole("button", { name: "3 20 points", exact: true })).toHaveText("3 20 points");
 
     await server.nextReply("GET", "app/setting/get", 200, {
       status: "success",

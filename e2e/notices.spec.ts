@@ -77,10 +77,11 @@ test.describe("support screen", () => {
     await seedStore(page, await server.login(PLAYER.mobile, PLAYER.password));
     await page.goto("/support");
     await expect(page.getByRole("heading", { name: "Support" })).toBeVisible();
-    const call = page.getByRole("button", { name: "Call Us" });
-    await expect(call).toHaveAccessibleDescription("9000000000");
-    await expect(page.getByRole("button", { name: "Whatsapp Us" })).toHaveAccessibleDescription("9000000001");
-    await expect(page.getByRole("button", { name: "Telegram Us" })).toHaveAccessibleDescription("velk314");
+    // Each card is named by what it shows: its title, then the number or handle.
+    const call = page.getByRole("button", { name: "Call Us 9000000000", exact: true });
+    await expect(call).toBeVisible();
+    await expect(page.getByRole("button", { name: "Whatsapp Us 9000000001", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Telegram Us velk314", exact: true })).toBeVisible();
 
     await call.click();
     await page.getByRole("button", { name: "Telegram Us" }).click();

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { at, expect, PLAYER, type Server, seedStore, test } from "./support";
 
 // 2026-12-01 is a Tuesday; withdrawals are taken Monday to Saturday, 10:00 to 18:00 India time.
@@ -202,11 +202,52 @@ test.describe("transaction lists and the hub", () => {
       ["UPI History", "UPI History"],
       ["QR History", "QR History"],
     ]) {
-      await page.getByRole("button", { name: tile, exact: true }).click();
+      // A service tile's name goes on with the subtitle it shows.
+      await page.getByRole("button", { name: new RegExp(`^${tile}( |$)`) }).click();
       await expect(page.getByRole("heading", { name: heading })).toBeVisible();
       await page.getByRole("button", { name: "Back" }).click();
       await expect(page.getByRole("heading", { name: "Financial Hub" })).toBeVisible();
     }
+  });
+
+  test("the hub's and the withdrawal screen's icons are drawn, not font characters", async ({
+    page,
+    server,
+  }) => {
+    // What a phone without emoji or symbol fonts would show as empty boxes is text in an icon's place.
+    const drawsOneIcon = async (box: Locator, what: string) => {
+      await expect(box.locator("svg"), what).toHaveCount(1);
+      await expect(box, what).toHaveText("");
+      const drawn = await box.locator("svg").boundingBox();
+      expect(drawn?.width ?? 0, what).toBeGreaterThan(15);
+    };
+    await openHub(page, server);
+    const tiles = page
+      .getByRole("list")
+      .filter({ has: page.locator(".hub-tile") })
+      .getByRole("button");
+    await expect(tiles).toHaveCount(5);
+    for (const tile of await tiles.all()) {
+      const title = (await tile.locator("strong").textContent()) ?? "";
+      await drawsOneIcon(tile.locator(".hub-tile-icon"), title);
+      await expect(tile.locator("svg"), title).toHaveCount(2);
+    }
+    for (const action of ["Add Fund", "Withdraw"]) {
+      const button = page.getByRole("button", { name: action, exact: true });
+      await expect(button.locator("svg"), action).toHaveCount(1);
+      await expect(button, action).toHaveText(action);
+    }
+
+    await page.getByRole("button", { name: "Withdraw", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Withdraw Points" })).toBeVisible();
+    for (const method of ["PhonePe", "GPay", "PayTm", "Bank"]) {
+      const tile = page.getByRole("button", { name: method, exact: true });
+      await drawsOneIcon(tile.locator(".withdraw-tile-badge"), method);
+      await expect(tile, method).toHaveText(method);
+    }
+    const hours = page.locator("p", { hasText: "Withdraw Available From" });
+    await expect(hours.locator("svg")).toHaveCount(1);
+    await expect(hours).toHaveText("Withdraw Available From 10:00 AM To 06:00 PM");
   });
 
   test("the Transaction History screen shows the UPI tab", async ({ page, server }) => {

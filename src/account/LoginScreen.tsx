@@ -1,7 +1,7 @@
 import { pushRoute, useScreenContext } from "../app/navigation";
+import { Glyph } from "../app/ui/glyphs";
 import { useLoginStore } from "./formHolders";
 import { LogoBadge, MobileField, PasswordField, SubmitButton, useCheckedSubmit } from "./formPieces";
-import { Icon } from "./icons";
 import { loginModel } from "./login";
 import { loginPhoneValidator, passwordValidator } from "./validators";
 
@@ -52,7 +52,7 @@ export default function LoginScreen() {
         </p>
       </form>
       <p className="account-help enter-rise-slow">
-        <Icon name="support" />
+        <Glyph name="headset" size={20} />
         <span>Need Assistance?</span>
       </p>
     </div>

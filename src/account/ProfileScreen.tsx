@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { useScreenContext } from "../app/navigation";
 import { showToast } from "../app/showMessage";
+import { Glyph } from "../app/ui/glyphs";
 import { LabeledTextField } from "../app/ui/LabeledTextField";
 import { TitleBar } from "../app/ui/TitleBar";
 import { editProfileApi, fillEditProfileFields, useEditProfileNotifier } from "./editProfile";
 import { useSubmitOnce } from "./formPieces";
-import { Icon } from "./icons";
 
 /** "/profileScreen": the user name and e-mail can change, the mobile number cannot. */
 export default function EditProfileScreen() {
@@ -26,19 +26,19 @@ export default function EditProfileScreen() {
         }}
       >
         <div className="profile-header" aria-hidden="true">
-          <Icon name="person" size={64} />
+          <Glyph name="person" size={64} />
         </div>
         <LabeledTextField
           label="User Name"
           autoComplete="name"
-          prefixIcon={<Icon name="person" />}
+          prefixIcon={<Glyph name="person" size={20} />}
           value={userName}
           onChange={(value) => useEditProfileNotifier.setState({ userName: value })}
         />
         <LabeledTextField
           label="Email Id"
           autoComplete="email"
-          prefixIcon={<Icon name="lock" />}
+          prefixIcon={<Glyph name="lock" size={20} />}
           value={email}
           onChange={(value) => useEditProfileNotifier.setState({ email: value })}
         />
@@ -47,7 +47,7 @@ export default function EditProfileScreen() {
           label="Mobile Number"
           inputMode="numeric"
           readOnly
-          prefixIcon={<Icon name="phone" />}
+          prefixIcon={<Glyph name="phone" size={20} />}
           value={mobile}
           onChange={() => undefined}
           onClick={() => showToast("Mobile number can not be changed")}

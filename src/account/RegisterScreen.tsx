@@ -1,9 +1,9 @@
 import { callSupportFromLink, openWhatsAppSupport } from "../app/contactLinks";
 import { pushRoute, useScreenContext } from "../app/navigation";
+import { Glyph } from "../app/ui/glyphs";
 import { LabeledTextField } from "../app/ui/LabeledTextField";
 import { useRegisterStore } from "./formHolders";
 import { MobileField, PasswordField, SubmitButton, useCheckedSubmit } from "./formPieces";
-import { Icon } from "./icons";
 import { registerApi, supportLinksHolder } from "./register";
 import { passwordValidator, registerMobileValidator, userNameValidator } from "./validators";
 
@@ -31,7 +31,7 @@ export default function RegisterScreen() {
           label="Username"
           hint="Choose your unique username"
           autoComplete="username"
-          prefixIcon={<Icon name="person" />}
+          prefixIcon={<Glyph name="person" size={20} />}
           value={userName}
           onChange={(value) => useRegisterStore.setState({ userName: value })}
           error={errors.userName}
@@ -61,7 +61,7 @@ export default function RegisterScreen() {
       </form>
       <section className="help-bar enter-rise-slow" aria-label="Help Center">
         <p className="help-bar-title">
-          <Icon name="support" />
+          <Glyph name="headset" size={20} />
           <span>Help Center</span>
         </p>
         <hr />
@@ -71,7 +71,7 @@ export default function RegisterScreen() {
             className="help-call"
             onClick={() => void callSupportFromLink(supportLinksHolder)}
           >
-            <Icon name="phone" />
+            <Glyph name="phone" size={20} />
             <span>Call Us</span>
           </button>
           <button
@@ -79,7 +79,7 @@ export default function RegisterScreen() {
             className="help-whatsapp"
             onClick={() => void openWhatsAppSupport(supportLinksHolder)}
           >
-            <Icon name="chat" />
+            <Glyph name="whatsapp" size={20} />
             <span>WhatsApp</span>
           </button>
         </div>

@@ -1,7 +1,7 @@
 import { type FormEvent, type ReactNode, useRef, useState } from "react";
 import { debugLog } from "../app/logger";
+import { Glyph } from "../app/ui/glyphs";
 import { LabeledTextField } from "../app/ui/LabeledTextField";
-import { Icon } from "./icons";
 import { type Validator, validateForm } from "./validators";
 import "./account.css";
 
@@ -34,7 +34,7 @@ export function PasswordField({
       {...field}
       type={visible ? "text" : "password"}
       autoComplete={autoComplete}
-      prefixIcon={<Icon name="lock" />}
+      prefixIcon={<Glyph name="lock" size={20} />}
       suffix={
         toggle && (
           <button
@@ -43,7 +43,7 @@ export function PasswordField({
             aria-label={visible ? "Hide password" : "Show password"}
             onClick={toggle}
           >
-            <Icon name={visible ? "eyeOff" : "eye"} />
+            <Glyph name={visible ? "eyeOff" : "eye"} size={20} />
           </button>
         )
       }
@@ -59,7 +59,7 @@ export function MobileField(field: FieldProps) {
       type="tel"
       inputMode="numeric"
       autoComplete="tel-national"
-      prefixIcon={<Icon name="phone" />}
+      prefixIcon={<Glyph name="phone" size={20} />}
     />
   );
 }
@@ -69,7 +69,7 @@ export function SubmitButton({ children }: { children: ReactNode }) {
   return (
     <button type="submit" className="account-submit">
       <span>{children}</span>
-      <Icon name="arrow" />
+      <Glyph name="arrowForward" size={20} />
     </button>
   );
 }
@@ -78,7 +78,7 @@ export function SubmitButton({ children }: { children: ReactNode }) {
 export function LogoBadge() {
   return (
     <div className="account-badge enter-grow" aria-hidden="true">
-      <Icon name="shield" size={40} />
+      <Glyph name="shield" size={40} />
     </div>
   );
 }

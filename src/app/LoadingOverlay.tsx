@@ -1,4 +1,5 @@
 import { useLoadingStore } from "./loading";
+import { Glyph } from "./ui/glyphs";
 
 /** The shared "Loading..." overlay; it blocks input while shown. */
 export function LoadingOverlay() {
@@ -8,9 +9,7 @@ export function LoadingOverlay() {
     return (
       <div className="loading-overlay" role="alert">
         <div className="loading-box">
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path fill="#f44336" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />
-          </svg>
+          <Glyph name="error" size={22} className="loading-error-icon" />
           <span>{errorText}</span>
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { openDialog } from "../app/dialogs";
+import { Glyph } from "../app/ui/glyphs";
 import type { Bid } from "./bidTypes";
 import { type ConfirmRowFormat, sessionRow } from "./confirmRows";
 import "./betDialogs.css";
@@ -28,23 +29,13 @@ export function showConfirmBetSheet({
     <div className="bet-dialog">
       <div className="confirm-head">
         <span className="confirm-head-icon" aria-hidden="true">
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm-2 14-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z"
-            />
-          </svg>
+          <Glyph name="clipboardCheck" size={22} />
         </span>
         <h2 id={titleId}>Confirm Your Bet</h2>
       </div>
       <section className="confirm-summary">
         <p className="confirm-summary-title">
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M3 13h2v-2H3v2zm0 4h2v-2H3v2zm0-8h2V7H3v2zm4 4h14v-2H7v2zm0 4h14v-2H7v2zM7 7v2h14V7H7z"
-            />
-          </svg>
+          <Glyph name="list" size={16} />
           {summaryTitle}
         </p>
         <ul className="confirm-rows" aria-label="Bets">
@@ -87,9 +78,7 @@ export async function showBetSuccessDialog(totalPoints: number): Promise<void> {
     (close, titleId) => (
       <div className="bet-dialog success-dialog">
         <span className="success-circle" aria-hidden="true">
-          <svg viewBox="0 0 24 24" width="50" height="50" aria-hidden="true">
-            <path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-          </svg>
+          <Glyph name="check" size={50} />
         </span>
         <h2 id={titleId} className="success-title">
           Success!

@@ -58,26 +58,13 @@ export function BidScreenHeader({ title, walletChip }: { title: string; walletCh
           popPage();
         }}
       >
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-        </svg>
+        <Glyph name="arrowBack" size={20} />
       </button>
       <h1 className="bid-title" title={title}>
         <TickerText text={title} />
       </h1>
       {walletChip ?? <WalletChip />}
     </header>
-  );
-}
-
-function TrashIcon({ size }: { size: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
-      />
-    </svg>
   );
 }
 
@@ -109,9 +96,7 @@ const BidRow = memo(function BidRow({
           onRemove(index);
         }}
       >
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11H7v-2h10v2z" />
-        </svg>
+        <Glyph name="minusCircle" size={20} />
       </button>
     </div>
   );
@@ -192,7 +177,7 @@ export function SelectedBidsBox({ holder, bids }: { holder: BidHolder; bids: rea
               holder.clearAllBids();
             }}
           >
-            <TrashIcon size={16} />
+            <Glyph name="trash" size={16} />
           </button>
         )}
       </div>
@@ -304,12 +289,7 @@ export function AddPointsButton({ onAdd, label = "ADD POINTS" }: { onAdd: () => 
         onAdd();
       }}
     >
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path
-          fill="currentColor"
-          d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
-        />
-      </svg>
+      <Glyph name="plusCircle" size={20} />
       {label}
     </button>
   );

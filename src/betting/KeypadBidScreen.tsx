@@ -64,15 +64,17 @@ function KeypadKeys({
             key={key}
             type="button"
             className={`keypad-key${points === undefined ? "" : " keypad-key-on"}`}
-            // The name holds every text the key shows: the digit and, once bid on, its total.
-            aria-label={points === undefined ? key : `${key}, ${points} points`}
             onClick={() => onTap(key)}
           >
+            {/* Named by what it shows, the digit then its total: "3 10 points". */}
             {key}
             {points !== undefined && (
-              <span className="keypad-badge" aria-hidden="true">
-                {points}
-              </span>
+              <>
+                {" "}
+                <span className="keypad-badge">
+                  {points} <span className="visually-hidden">points</span>
+                </span>
+              </>
             )}
           </button>
         );

@@ -1,6 +1,7 @@
 import { Component, lazy, type ReactNode, Suspense } from "react";
 import { canPop } from "../app/navigation";
 import { BackIconButton } from "../app/ui/BackIconButton";
+import { Glyph } from "../app/ui/glyphs";
 import { haptic } from "../platform/haptics";
 import { bidsHistoryNotifier } from "./bidsHistory";
 import { dateButtonLabel } from "./historyQueries";
@@ -29,17 +30,6 @@ export function HistoryAppBar({ title }: { title: string }) {
   );
 }
 
-function CalendarIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14v10zm0-12H5V6h14v2z"
-      />
-    </svg>
-  );
-}
-
 /** The From and To buttons; a picked day lands in the shared state and the label follows. */
 export function HistoryDateButtons({
   fromDate,
@@ -57,11 +47,11 @@ export function HistoryDateButtons({
   return (
     <div className="history-dates">
       <button type="button" className="history-date-button" onClick={() => pick(true)}>
-        <CalendarIcon />
+        <Glyph name="calendar" size={18} />
         <span>{dateButtonLabel(fromDate, "From Date")}</span>
       </button>
       <button type="button" className="history-date-button" onClick={() => pick(false)}>
-        <CalendarIcon />
+        <Glyph name="calendar" size={18} />
         <span>{dateButtonLabel(toDate, "To Date")}</span>
       </button>
     </div>

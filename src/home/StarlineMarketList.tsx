@@ -31,17 +31,12 @@ function StarlineCard({ market, onTap }: { market: MarketInfo; onTap: () => void
       >
         <Glyph name="chart" size={28} />
       </button>
-      {/* The card shows no name; screen readers still hear which market it is. */}
-      <button
-        type="button"
-        className="starline-card-face"
-        aria-label={`${market.name ?? ""} ${close} ${result} ${status}`}
-        onClick={onTap}
-      >
+      {/* The card shows no name; screen readers hear it first, then what the card shows. */}
+      <button type="button" className="starline-card-face" onClick={onTap}>
+        <span className="visually-hidden">{market.name ?? ""}</span>{" "}
         <span className="starline-lines">
-          <span className="starline-time">{close}</span>
-          <span className="starline-result">{result}</span>
-        </span>
+          <span className="starline-time">{close}</span> <span className="starline-result">{result}</span>
+        </span>{" "}
         <span className={`starline-chip ${closed ? "starline-chip-closed" : "starline-chip-open"}`}>
           {status}
         </span>

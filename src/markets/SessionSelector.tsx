@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useScreenContext } from "../app/navigation";
 import { showMessage } from "../app/showMessage";
+import { Glyph } from "../app/ui/glyphs";
 import { haptic } from "../platform/haptics";
 import { findMarket, useHomeState } from "./homeStore";
 import { isTimeReached } from "./marketTime";
@@ -38,17 +39,8 @@ function startSessionWatch(marketId: string, isShown: () => boolean): () => void
 }
 
 function ChipIcon({ chosen, open }: { chosen: boolean; open: boolean }) {
-  // Chosen "Open": a rising sun; chosen "Close": a moon; not chosen: an empty circle.
-  const path = !chosen
-    ? "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z"
-    : open
-      ? "M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10zM2 13h2v-2H2v2zm18 0h2v-2h-2v2zM11 2v2h2V2h-2zm0 18v2h2v-2h-2z"
-      : "M12 3a9 9 0 1 0 9 9c0-.46-.04-.92-.1-1.36A5.39 5.39 0 0 1 12.36 4.1 9.6 9.6 0 0 0 12 3z";
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <path fill="currentColor" d={path} />
-    </svg>
-  );
+  // Chosen "Open": a sun; chosen "Close": a moon; not chosen: an empty circle.
+  return <Glyph name={!chosen ? "ring" : open ? "sun" : "moon"} size={18} />;
 }
 
 /** The "Open" / "Close" chips of a bid screen, with their clock. Nothing is shown on a starline market. */

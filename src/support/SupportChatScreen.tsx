@@ -14,28 +14,6 @@ import "./chatScreen.css";
 
 const tickName: Record<MessageStatus, string> = { sent: "Sent", delivered: "Delivered", read: "Read" };
 
-const icons = {
-  send: "M2.01 21 23 12 2.01 3 2 10l15 2-15 2z",
-  attach:
-    "M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5c0-1.38 1.12-2.5 2.5-2.5s2.5 1.12 2.5 2.5v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5c0 1.38 1.12 2.5 2.5 2.5s2.5-1.12 2.5-2.5V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6h-1.5z",
-  image:
-    "M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z",
-  file: "M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z",
-  check: "M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z",
-  doubleCheck:
-    "M18 7l-1.41-1.41-6.34 6.34 1.41 1.41L18 7zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12-1.42-1.41zM.41 13.41 6 19l1.41-1.41L1.83 12 .41 13.41z",
-  broken:
-    "M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z",
-};
-
-function Icon({ d, size = 24, className }: { d: string; size?: number; className?: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} className={className} aria-hidden="true">
-      <path fill="currentColor" d={d} />
-    </svg>
-  );
-}
-
 /** Picks one picture from the gallery and sends it; a cancelled pick does nothing. */
 export async function pickAndSendImage(): Promise<void> {
   try {
@@ -59,10 +37,10 @@ function openAttachSheet(): void {
           Attach
         </h2>
         <button type="button" onClick={() => close("photos")}>
-          <Icon d={icons.image} /> Photos
+          <Glyph name="image" /> Photos
         </button>
         <button type="button" onClick={() => close("documents")}>
-          <Icon d={icons.file} /> Documents
+          <Glyph name="file" /> Documents
         </button>
       </div>
     ),
@@ -82,7 +60,7 @@ function ViewerImage({ url, alt }: { url: string; alt: string }) {
       )}
       {state === "failed" ? (
         <span className="chat-viewer-broken">
-          <Icon d={icons.broken} size={50} />
+          <Glyph name="brokenImage" size={50} />
           <span className="visually-hidden">Failed to load image</span>
         </span>
       ) : (
@@ -111,10 +89,7 @@ function openImageViewer(url: string, caption: string): void {
         </h2>
         <ViewerImage url={url} alt={caption} />
         <button type="button" className="chat-viewer-close" aria-label="Close" onClick={() => close()}>
-          <Icon
-            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-            size={30}
-          />
+          <Glyph name="close" size={30} />
         </button>
       </div>
     ),
@@ -129,7 +104,7 @@ function MessageImage({ message }: { message: ChatMessage }) {
   if (state === "failed")
     return (
       <span className="chat-image-box chat-image-failed">
-        <Icon d={icons.broken} size={24} />
+        <Glyph name="brokenImage" size={24} />
         Failed to load image
       </span>
     );
@@ -185,7 +160,7 @@ function MessageBubble({ message, grouped }: { message: ChatMessage; grouped: bo
         {message.type === "file" && (
           <>
             <span className="chat-file-box">
-              <Icon d={icons.file} size={20} />
+              <Glyph name="file" size={20} />
               <span>{caption}</span>
             </span>
             <p className="chat-text">{caption}</p>
@@ -197,7 +172,7 @@ function MessageBubble({ message, grouped }: { message: ChatMessage; grouped: bo
           )}
           {mine && (
             <span className={`chat-tick chat-tick-${message.status}`}>
-              <Icon d={message.status === "sent" ? icons.check : icons.doubleCheck} size={12} />
+              <Glyph name={message.status === "sent" ? "check" : "doubleCheck"} size={12} />
               <span className="visually-hidden">{tickName[message.status]}</span>
             </span>
           )}
@@ -337,7 +312,7 @@ export default function SupportChatScreen() {
       </div>
       <div className="chat-input-row">
         <button type="button" className="chat-attach" aria-label="Attach" onClick={openAttachSheet}>
-          <Icon d={icons.attach} />
+          <Glyph name="attach" />
         </button>
         <div className="chat-field">
           <textarea
@@ -355,11 +330,11 @@ export default function SupportChatScreen() {
             aria-label="Gallery"
             onClick={() => void pickAndSendImage()}
           >
-            <Icon d={icons.image} size={20} />
+            <Glyph name="image" size={20} />
           </button>
         </div>
         <button type="button" className="chat-send" aria-label="Send" onClick={send}>
-          <Icon d={icons.send} size={20} />
+          <Glyph name="send" size={20} />
         </button>
       </div>
     </div>

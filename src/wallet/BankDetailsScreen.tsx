@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { debugLog } from "../app/logger";
 import { canPop, popPage, useScreenContext } from "../app/navigation";
 import { BackIconButton } from "../app/ui/BackIconButton";
+import { Glyph } from "../app/ui/glyphs";
 import { LabeledTextField } from "../app/ui/LabeledTextField";
 import {
   type BankErrors,
@@ -32,13 +33,7 @@ function EyeButton({ shown }: { shown: boolean }) {
       aria-pressed={shown}
       onClick={toggleReEntryVisibility}
     >
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path
-          fill="currentColor"
-          d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
-        />
-        {shown && <path stroke="currentColor" strokeWidth="2" d="M3 3l18 18" />}
-      </svg>
+      <Glyph name={shown ? "eyeOff" : "eye"} size={20} />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { useStore } from "zustand";
 import { canPop, useScreenContext } from "../app/navigation";
 import { useSettings } from "../app/settingsStore";
 import { BackIconButton } from "../app/ui/BackIconButton";
+import { Glyph } from "../app/ui/glyphs";
 import type { UpiApp } from "../platform/upi";
 import {
   type AddFundStore,
@@ -32,20 +33,14 @@ function buildPaymentAppGrid(apps: UpiApp[] | undefined, onPick: (app: UpiApp) =
   if (apps === undefined)
     return (
       <p className="deposit-apps-note" role="status">
-        <span aria-hidden="true">⏳</span> Loading payment options...
+        <Glyph name="hourglass" size={18} /> Loading payment options...
       </p>
     );
   if (apps.length === 0) return <p className="deposit-apps-note">No apps found to handle transaction.</p>;
   return (
     <div className="deposit-apps">
       {apps.map((app) => (
-        <button
-          key={app.id}
-          type="button"
-          className="deposit-app"
-          aria-label={app.name}
-          onClick={() => onPick(app)}
-        >
+        <button key={app.id} type="button" className="deposit-app" onClick={() => onPick(app)}>
           {app.icon ? (
             <img src={`data:image/png;base64,${app.icon}`} alt="" />
           ) : (

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from "react";
 import { canPop, pushPage } from "../app/navigation";
 import { BackIconButton } from "../app/ui/BackIconButton";
-import { Glyph } from "../app/ui/glyphs";
+import { Glyph, type GlyphName } from "../app/ui/glyphs";
 import { QrHistoryList, UpiHistoryList, WithdrawalHistoryList } from "./HistoryListScreen";
 import "./wallet.css";
 
@@ -15,7 +15,7 @@ const open = (Screen: ComponentType) => () => pushPage(() => <Screen />);
 interface ServiceTile {
   title: string;
   subtitle: string;
-  icon: string;
+  glyph: GlyphName;
   colour: string;
   onOpen: () => void;
 }
@@ -24,35 +24,35 @@ const services: ServiceTile[] = [
   {
     title: "Manual Deposit",
     subtitle: "Upload payment screenshot",
-    icon: "⇪",
+    glyph: "upload",
     colour: "#FFB300",
     onOpen: open(AddFundScreen),
   },
   {
     title: "Withdrawal History",
     subtitle: "View all withdrawal transactions",
-    icon: "↑",
+    glyph: "arrowUp",
     colour: "#1E88E5",
     onOpen: open(WithdrawalHistoryList),
   },
   {
     title: "Bank Details",
     subtitle: "Manage your bank accounts",
-    icon: "🏦",
+    glyph: "bank",
     colour: "#8E24AA",
     onOpen: open(BankDetailsScreen),
   },
   {
     title: "UPI History",
     subtitle: "View UPI payment transactions",
-    icon: "₹",
+    glyph: "rupee",
     colour: "#3949AB",
     onOpen: open(UpiHistoryList),
   },
   {
     title: "QR History",
     subtitle: "View gateway payment transactions",
-    icon: "▦",
+    glyph: "qrCode",
     colour: "#00897B",
     onOpen: open(QrHistoryList),
   },
@@ -77,27 +77,24 @@ export default function FinancialHubScreen() {
         <h2 className="wallet-heading">Quick Actions</h2>
         <div className="hub-quick">
           <button type="button" className="hub-quick-add" onClick={open(AddFundScreen)}>
-            <span aria-hidden="true">＋</span> Add Fund
+            <Glyph name="plusCircle" size={20} /> Add Fund
           </button>
           <button type="button" className="hub-quick-withdraw" onClick={open(WithdrawScreen)}>
-            <span aria-hidden="true">－</span> Withdraw
+            <Glyph name="minusCircle" size={20} /> Withdraw
           </button>
         </div>
         <h2 className="wallet-heading">All Services</h2>
         <ul className="hub-services">
           {services.map((tile) => (
             <li key={tile.title}>
-              <button type="button" className="hub-tile" aria-label={tile.title} onClick={tile.onOpen}>
-                <span className="hub-tile-icon" style={{ background: tile.colour }} aria-hidden="true">
-                  {tile.icon}
+              <button type="button" className="hub-tile" onClick={tile.onOpen}>
+                <span className="hub-tile-icon" style={{ background: tile.colour }}>
+                  <Glyph name={tile.glyph} size={24} />
                 </span>
                 <span className="hub-tile-text">
-                  <strong>{tile.title}</strong>
-                  <span>{tile.subtitle}</span>
+                  <strong>{tile.title}</strong> <span>{tile.subtitle}</span>
                 </span>
-                <span className="hub-tile-chevron" aria-hidden="true">
-                  ›
-                </span>
+                <Glyph name="chevronRight" size={22} className="hub-tile-chevron" />
               </button>
             </li>
           ))}

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { canPop, useScreenContext } from "../app/navigation";
 import { BackIconButton } from "../app/ui/BackIconButton";
+import { Glyph } from "../app/ui/glyphs";
 import type { TransactionRecord } from "../models/transactions";
 import {
   createHistoryList,
@@ -26,8 +27,8 @@ function TransactionCard({ record, kind }: { record: TransactionRecord; kind: Hi
     record.createdAt === undefined ? undefined : transactionDateText(record.createdAt, kind.dateFormat);
   return (
     <li className="history-card">
-      <span className="history-card-icon" style={{ background: colour }} aria-hidden="true">
-        {kind.sign === "+" ? "↓" : "↑"}
+      <span className="history-card-icon" style={{ background: colour }}>
+        <Glyph name={kind.sign === "+" ? "arrowDown" : "arrowUp"} size={22} />
       </span>
       <div className="history-card-text">
         <strong>{kind.cardTitle}</strong>

@@ -4,7 +4,7 @@ import { canPop, goTo, popPage, pushPage, useScreenContext } from "../app/naviga
 import { readPlayerField } from "../app/sessionServices";
 import type { ScreenContext } from "../app/showMessage";
 import { BackIconButton } from "../app/ui/BackIconButton";
-import { Glyph } from "../app/ui/glyphs";
+import { Glyph, type GlyphName } from "../app/ui/glyphs";
 import { formatTime12h } from "../markets/marketTime";
 import BankDetailsScreen from "./BankDetailsScreen";
 import { showUpiNumberDialog, type UpiWallet } from "./UpiNumberDialog";
@@ -39,11 +39,11 @@ function showWithdrawalUnavailable(context: ScreenContext): void {
   });
 }
 
-const walletTiles: { wallet: UpiWallet | "bank"; label: string; colour: string }[] = [
-  { wallet: "phonepe", label: "PhonePe", colour: "#5f259f" },
-  { wallet: "gpay", label: "GPay", colour: "#1a73e8" },
-  { wallet: "paytm", label: "PayTm", colour: "#00baf2" },
-  { wallet: "bank", label: "Bank", colour: "#37474f" },
+const walletTiles: { wallet: UpiWallet | "bank"; label: string; colour: string; glyph: GlyphName }[] = [
+  { wallet: "phonepe", label: "PhonePe", colour: "#5f259f", glyph: "smartphone" },
+  { wallet: "gpay", label: "GPay", colour: "#1a73e8", glyph: "smartphone" },
+  { wallet: "paytm", label: "PayTm", colour: "#00baf2", glyph: "smartphone" },
+  { wallet: "bank", label: "Bank", colour: "#37474f", glyph: "bank" },
 ];
 
 /** The "Withdraw Points" screen: hours, amount, payment mode, UPI number and the request. */
@@ -76,7 +76,7 @@ export function WithdrawScreen() {
       </header>
       <main className="wallet-body">
         <p className="withdraw-hours">
-          <span aria-hidden="true">ⓘ</span> {`Withdraw Available From ${open} To ${close}`}
+          <Glyph name="info" size={18} /> {`Withdraw Available From ${open} To ${close}`}
         </p>
         <input
           className="wallet-field"
@@ -108,15 +108,14 @@ export function WithdrawScreen() {
               key={tile.wallet}
               type="button"
               className="withdraw-tile"
-              aria-label={tile.label}
               onClick={() =>
                 tile.wallet === "bank"
                   ? pushPage(() => <BankDetailsScreen />)
                   : void showUpiNumberDialog(tile.wallet)
               }
             >
-              <span className="withdraw-tile-badge" style={{ background: tile.colour }} aria-hidden="true">
-                {tile.label.slice(0, 1)}
+              <span className="withdraw-tile-badge" style={{ background: tile.colour }}>
+                <Glyph name={tile.glyph} size={22} />
               </span>
               <span>{tile.label}</span>
             </button>

@@ -93,11 +93,11 @@ describe("SP Motor screen", () => {
     expect(messages()).toContain("1 bids added successfully!");
     const rows = within(screen.getByRole("region", { name: "Selected Bids" })).getAllByRole("listitem");
     expect(rows.map((r) => r.textContent)).toEqual([
-      "1open12310✕",
-      "2open12410✕",
-      "3open13410✕",
-      "4open23410✕",
-      "5close45920✕",
+      "1open12310",
+      "2open12410",
+      "3open13410",
+      "4open23410",
+      "5close45920",
     ]);
     const details = within(screen.getByRole("region", { name: "Game Details" }));
     expect(details.getByText("Session").nextElementSibling).toHaveTextContent("close");

@@ -1,3 +1,4 @@
+import { Glyph } from "../../app/ui/glyphs";
 import type { BidHolder } from "../../betting/bidHolder";
 import { haptic } from "../../platform/haptics";
 
@@ -13,7 +14,7 @@ export function RowDeleteButton({ holder, index }: { holder: BidHolder; index: n
         holder.removeBidAt(index);
       }}
     >
-      ✕
+      <Glyph name="close" size={16} />
     </button>
   );
 }

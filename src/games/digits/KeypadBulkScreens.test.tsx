@@ -50,8 +50,8 @@ async function openScreen(Game: Screen, tag = "main") {
 
 const pointsField = () => screen.getByRole("textbox", { name: "Points" }) as HTMLInputElement;
 const typePoints = (text: string) => fireEvent.change(pointsField(), { target: { value: text } });
-// A key's name is its digit, then its total once it has one ("3, 20 points").
-const key = (k: string) => screen.getByRole("button", { name: new RegExp(`^${k}(, \\d+ points)?$`) });
+// A key's name is its digit, then its total once it has one ("3 20 points").
+const key = (k: string) => screen.getByRole("button", { name: new RegExp(`^${k}( \\d+ points)?$`) });
 async function tapKeys(...keys: string[]) {
   for (const k of keys) {
     fireEvent.click(key(k));
@@ -88,8 +88,8 @@ describe("Single Digit Bulk screen", () => {
     await tapKeys("5", "3", "3");
     expect(rows()).toEqual(["320OPEN", "510OPEN"]);
     expect(key("3")).toHaveClass("keypad-key-on");
-    expect(key("3")).toHaveTextContent("320");
-    expect(key("3")).toHaveAccessibleName("3, 20 points");
+    expect(key("3")).toHaveTextContent("3 20 points");
+    expect(key("3")).toHaveAccessibleName("3 20 points");
     expect(key("4")).toHaveAccessibleName("4");
     expect(key("4")).not.toHaveClass("keypad-key-on");
     expect([cell("Numbers"), cell("Points"), cell("Left Points")]).toEqual(["2", "30", "4970"]);
