@@ -1,13 +1,14 @@
 /**
  * Every endpoint the app calls and its variant of the request convention.
- * headers: "bearer" sends Accept and the bearer token, "accept" only Accept, "none" nothing of its own.
+ * headers: "bearer" sends Accept and the bearer token, "bearerOnly" the bearer token alone, "accept" only
+ * Accept, "none" nothing of its own.
  * onError: "expiry" starts the silent re-login on 401/410/440 and shows the server's message otherwise,
  * "message" always shows it, "log" only writes it to the debug log.
  */
 export interface Endpoint {
   readonly method: "GET" | "POST" | "PUT";
   readonly path: string;
-  readonly headers: "bearer" | "accept" | "none";
+  readonly headers: "bearer" | "bearerOnly" | "accept" | "none";
   readonly success: readonly number[];
   readonly onError: "expiry" | "message" | "log";
 }
@@ -78,10 +79,11 @@ export const endpoints = {
     success: ok,
     onError: "expiry",
   },
+  // The screenshot upload sends its token and nothing else of its own.
   transactionCreateUpload: {
     method: "POST",
     path: "app/transaction/create",
-    headers: "bearer",
+    headers: "bearerOnly",
     success: okCreated,
     onError: "message",
   },
