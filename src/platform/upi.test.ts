@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-// The native plugin as the Android side hands it over: its answer, untouched.
+// The native plugin as the Android bridge gives it: it answers every property, "then" too (never
+// calling back), and its pay() resolves with the app's answer untouched.
 const nativePay = vi.fn();
-vi.mock("@capacitor/core", () => ({ registerPlugin: () => ({ pay: nativePay, listApps: vi.fn() }) }));
+vi.mock("@capacitor/core", () => ({
+  registerPlugin: () => ({ pay: nativePay, listApps: vi.fn(), then: () => undefined }),
+}));
 import {
   parseUpiResponse,
   readUpiAnswer,

@@ -66,16 +66,22 @@ function double(): UpiDouble | undefined {
   return (globalThis as { __velkUpiDouble?: UpiDouble }).__velkUpiDouble;
 }
 
-let plugin: Promise<UpiPlugin> | undefined;
+let plugin: Promise<{ upi: UpiPlugin }> | undefined;
 
-function nativePlugin(): Promise<UpiPlugin> {
-  plugin ??= import("@capacitor/core").then(({ registerPlugin }) => registerPlugin<UpiPlugin>("VelkUpi"));
+/**
+ * The plugin inside a record: a plugin object answers every property, "then" too, so a promise
+ * resolved with the plugin itself would wait on it for ever and no payment would start.
+ */
+function nativePlugin(): Promise<{ upi: UpiPlugin }> {
+  plugin ??= import("@capacitor/core").then(({ registerPlugin }) => ({
+    upi: registerPlugin<UpiPlugin>("VelkUpi"),
+  }));
   return plugin;
 }
 
 /** The installed UPI apps; none in a plain browser. */
 export async function listUpiApps(): Promise<UpiApp[]> {
-  if (isNative()) return (await (await nativePlugin()).listApps()).apps;
+  if (isNative()) return (await (await nativePlugin()).upi.listApps()).apps;
   return [...(double()?.apps ?? [])];
 }
 
@@ -156,7 +162,7 @@ export async function startUpiPayment(app: UpiApp, request: UpiPaymentRequest): 
   if (isNative()) {
     let answer: UpiAppAnswer;
     try {
-      answer = await (await nativePlugin()).pay({ ...request, app: app.id });
+      answer = await (await nativePlugin()).upi.pay({ ...request, app: app.id });
     } catch (error) {
       throw new UpiPlatformError((error as Error).message ?? "");
     }
