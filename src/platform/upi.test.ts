@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
-// The native plugin as the Android bridge gives it: it answers every property, "then" too (never
-// calling back), and its pay() resolves with the app's answer untouched.
+// The native plugin as the Android bridge gives it: it answers every property with a method, so
+// it looks like a promise ("then") that never settles; its pay() resolves with the app's answer.
 const nativePay = vi.fn();
 vi.mock("@capacitor/core", () => ({
-  registerPlugin: () => ({ pay: nativePay, listApps: vi.fn(), then: () => undefined }),
+  registerPlugin: () =>
+    new Proxy({ pay: nativePay } as Record<string | symbol, unknown>, {
+      get: (methods, name) => methods[name] ?? (() => undefined),
+    }),
 }));
+
 import {
   parseUpiResponse,
   readUpiAnswer,

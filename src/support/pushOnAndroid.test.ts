@@ -6,8 +6,12 @@ import { fakeFetch, freshStore } from "../test/fakeServer";
 
 // The Capacitor plugins as the Android bridge answers; the app's own modules run unmocked.
 const native = vi.hoisted(() => {
-  // A plugin object answers every property, "then" too, and that one never calls back.
-  const pluginLike = <T extends object>(methods: T) => ({ ...methods, then: () => undefined });
+  // A plugin object answers every property with a method, so it looks like a promise ("then")
+  // that never settles.
+  const pluginLike = <T extends object>(methods: T): T =>
+    new Proxy(methods, {
+      get: (known, name) => (known as Record<string | symbol, unknown>)[name] ?? (() => undefined),
+    });
   const listeners = new Map<string, (data: unknown) => void>();
   const addListener = vi.fn(async (event: string, listener: (data: unknown) => void) => {
     listeners.set(event, listener);
