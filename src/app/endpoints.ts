@@ -109,7 +109,23 @@ export const endpoints = {
     onError: "expiry",
   },
   // The chat tells its failures apart itself (its error stream), so the client only logs them.
+  // A service in the support staff's role ("admin") takes the "admin/chat/" twins of the player's paths.
   chatMessages: { method: "GET", path: "app/chat/messages/", headers: "bearer", success: ok, onError: "log" },
+  adminChatMessages: {
+    method: "GET",
+    path: "admin/chat/messages/",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
+  // The one conversation list, whatever the role.
+  chatConversations: {
+    method: "GET",
+    path: "admin/chat/conversations",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
   chatUploadIntent: {
     method: "POST",
     path: "app/chat/files/upload-intent",
@@ -120,6 +136,20 @@ export const endpoints = {
   chatFileNotify: {
     method: "POST",
     path: "app/chat/files/notify",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
+  adminChatUploadIntent: {
+    method: "POST",
+    path: "admin/chat/files/upload-intent",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
+  adminChatFileNotify: {
+    method: "POST",
+    path: "admin/chat/files/notify",
     headers: "bearer",
     success: ok,
     onError: "log",
