@@ -6,7 +6,11 @@ const config: CapacitorConfig = {
   webDir: "dist",
   android: { allowMixedContent: false },
   plugins: {
-    PushNotifications: { presentationOptions: ["badge", "sound", "alert"] },
+    // The push plugin presents no foreground message itself: the app shows each one as a local
+    // notification on its own channel, so a message is shown once.
+    PushNotifications: { presentationOptions: [] },
+    // The default status-bar icon: a drawable of the Android project (res/drawable).
+    LocalNotifications: { smallIcon: "ic_stat_velk314" },
   },
 };
 

@@ -86,6 +86,32 @@ test.describe("sign-up", () => {
     const [linkRequest] = await server.requests("public/link");
     expect(linkRequest.headers.authorization).toBeUndefined();
   });
+
+  test("every field's hint shows whole on a 412 px phone", async ({ page }) => {
+    await page.goto("/registerScreen");
+    await page.evaluate(() => document.fonts.ready);
+    for (const [label, hint] of [
+      ["Username", "Choose your unique username"],
+      ["Mobile Number", "Enter your 10-digit mobile"],
+      ["Password", "Enter a strong password (min 6 chars)"],
+    ]) {
+      const field = page.getByLabel(label, { exact: true });
+      await expect(field).toHaveAttribute("placeholder", hint);
+      // The hint's own width in the hint's font, against the room inside the field.
+      const fit = await field.evaluate((input: HTMLInputElement) => {
+        const font = getComputedStyle(input, "::placeholder");
+        const box = getComputedStyle(input);
+        const context = document.createElement("canvas").getContext("2d");
+        if (!context) throw new Error("no canvas");
+        context.font = `${font.fontStyle} ${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
+        context.letterSpacing = font.letterSpacing === "normal" ? "0px" : font.letterSpacing;
+        const room =
+          input.clientWidth - Number.parseFloat(box.paddingLeft) - Number.parseFloat(box.paddingRight);
+        return { needed: Math.ceil(context.measureText(input.placeholder).width), room };
+      });
+      expect(fit.needed, `${label}: ${JSON.stringify(fit)}`).toBeLessThanOrEqual(fit.room);
+    }
+  });
 });
 
 test.describe("login", () => {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { io } from "socket.io-client";
 import { expect, PLAYER, type Server, seedStore, test } from "./support";
 
 const PNG = Buffer.from(
@@ -67,6 +68,33 @@ test.describe("support chat", () => {
     await expect(bubbles(page, "hello support")).toHaveCount(1);
     await expect(page.getByRole("status").filter({ hasText: "Connected" })).toBeVisible();
     expect(sockets).toBe(1);
+  });
+
+  test("the player's chat speaks as the player, and the staff's answer shows as support's", async ({
+    page,
+    server,
+    baseURL,
+  }) => {
+    const frames = sentFrames(page);
+    await openChat(page, server);
+    expect(frames.some((f) => f.startsWith("40/api/v1/chat,") && f.includes('"role":"user"'))).toBe(true);
+
+    const { token } = await (await page.request.post("/__test/chat/staff")).json();
+    const staff = io(`${baseURL}/api/v1/chat`, { transports: ["websocket"], auth: { token, role: "admin" } });
+    try {
+      await new Promise((resolve, reject) => {
+        staff.once("connect", () => resolve(undefined));
+        staff.once("connect_error", reject);
+      });
+      staff.emit("chat:send_text", { conversationId: "c-p1", text: "Your deposit is credited." });
+      const answer = bubbles(page, "Your deposit is credited.");
+      await expect(answer).toHaveCount(1);
+      await expect(answer).not.toContainText("Sent");
+    } finally {
+      staff.disconnect();
+    }
+    // No request of the player's app takes a staff path.
+    expect((await server.requests()).filter((r) => r.path.startsWith("admin/"))).toEqual([]);
   });
 
   test("a reconnect loads the history again without doubling a message", async ({ page, server }) => {

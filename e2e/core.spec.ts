@@ -48,12 +48,13 @@ test.describe("request conventions", () => {
     expect(marketRequest.path).toBe("app/market/all?tag=main");
   });
 
-  test("without a stored token the header says Bearer null", async ({ page, server }) => {
+  test("without a stored token nothing follows Bearer", async ({ page, server }) => {
     await seedStore(page, { isLogin: "true" });
     await page.goto("/homeScreen");
     await expect.poll(async () => (await server.requests("app/setting/get")).length).toBe(1);
     const [request] = await server.requests("app/setting/get");
-    expect(request.headers.authorization).toBe("Bearer null");
+    // The app sends "Bearer " and an empty token; fetch drops the trailing blank of a header value.
+    expect(request.headers.authorization).toBe("Bearer");
   });
 
   test("expired answers start exactly one silent re-login with the stored credentials", async ({

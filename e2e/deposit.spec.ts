@@ -166,6 +166,9 @@ test.describe("add fund by the merchant QR", () => {
       amount: "700",
       note: "deposit request",
     });
+    // Its own headers are the token alone: no "Accept" of the app's (the browser's default may stand).
+    expect(record.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
+    expect(record.headers.accept ?? "*/*").toBe("*/*");
     // After the upload nothing is left to send.
     await page.getByRole("button", { name: "Submit Payment Details" }).click();
     await expect(page.getByText("Select Transaction Image")).toBeVisible();

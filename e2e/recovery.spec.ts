@@ -144,7 +144,7 @@ test.describe("logged in", () => {
   });
 
   test("change password returns home with its toast; the new password logs in", async ({ page, server }) => {
-    // The form takes passwords of exactly six characters only.
+    // A six-character password on both sides.
     await server.patch("players", PLAYER.id, { password: "old314" });
     await page.goto("/changePassword");
     const old = page.getByLabel("Old Password");
@@ -173,6 +173,31 @@ test.describe("logged in", () => {
     expect(await page.evaluate(() => localStorage.getItem("velk314:password"))).toBe("new314");
     const [change] = await server.requests("app/users/changepass");
     expect(change.body).toEqual({ mobile: PLAYER.mobile, password: "new314", old_password: "wrong1" });
+  });
+
+  test("a current password longer than six characters is taken; the new one must have six", async ({
+    page,
+    server,
+  }) => {
+    await page.goto("/changePassword");
+    const old = page.getByLabel("Old Password");
+    const fresh = page.getByLabel("New Password");
+    const change = page.getByRole("button", { name: "Change Password" });
+
+    await fresh.fill("new3145");
+    await change.click();
+    await expect(page.getByText("Please enter Password")).toBeVisible();
+    await expect(page.getByText("Password must be 6 digit")).toBeVisible();
+    expect(await server.requests("app/users/changepass")).toHaveLength(0);
+
+    // The demo player's own password has eight characters.
+    await old.fill(PLAYER.password);
+    await fresh.fill("new314");
+    await change.click();
+    await expect(page).toHaveURL(/\/homeScreen$/);
+    await expect(page.getByText("Password changed successfully")).toBeVisible();
+    const [sent] = await server.requests("app/users/changepass");
+    expect(sent.body).toEqual({ mobile: PLAYER.mobile, password: "new314", old_password: PLAYER.password });
   });
 
   test("the profile form fills from the player record; the number cannot change", async ({

@@ -8,7 +8,7 @@ import {
   useChangePasswordNotifier,
 } from "./changePassword";
 import { PasswordField, SubmitButton, useCheckedSubmit } from "./formPieces";
-import { changePasswordValidator } from "./validators";
+import { changePasswordValidator, oldPasswordValidator } from "./validators";
 
 /** "/changePassword": the old password and a new one; the server decides whether they may change. */
 export default function ChangePasswordScreen() {
@@ -17,7 +17,7 @@ export default function ChangePasswordScreen() {
   useEffect(() => resetChangePassword, []);
   const { errors, submit } = useCheckedSubmit(
     () => ({
-      oldPassword: [changePasswordValidator, oldPassword],
+      oldPassword: [oldPasswordValidator, oldPassword],
       newPassword: [changePasswordValidator, newPassword],
     }),
     "submitChangePassword",

@@ -5,6 +5,7 @@ import {
   confirmPinValidator,
   loginPhoneValidator,
   newPasswordValidator,
+  oldPasswordValidator,
   passwordValidator,
   pinMobileValidator,
   pinValidator,
@@ -68,6 +69,9 @@ describe("account field checks", () => {
     ["change password", changePasswordValidator, "12345", "Password must be 6 digit"],
     ["change password", changePasswordValidator, "1234567", "Password must be 6 digit"],
     ["change password", changePasswordValidator, "123456", undefined],
+    ["old password", oldPasswordValidator, "", "Please enter Password"],
+    ["old password", oldPasswordValidator, "12345", undefined],
+    ["old password", oldPasswordValidator, "ravi@314", undefined],
   ])("%s %j gives %j", (_, check, text, message) => {
     expect(check(text)).toBe(message);
   });

@@ -52,6 +52,8 @@ export const confirmPasswordValidator = (password: string) =>
 export const pinValidator = exactLength("Please enter Pin", 4, "Pin must be 4 digit");
 export const confirmPinValidator = (pin: string) => matching("Please enter Pin", pin, "Pin is not match");
 export const changePasswordValidator = exactLength("Please enter Password", 6, "Password must be 6 digit");
+/** The current password only has to be there: older passwords may be longer, and the server judges it. */
+export const oldPasswordValidator = requiredText("Please enter Password");
 
 /** Runs each field's check; the form is valid when no field has a message. */
 export function validateForm<K extends string>(

@@ -1,13 +1,14 @@
 /**
  * Every endpoint the app calls and its variant of the request convention.
- * headers: "bearer" sends Accept and the bearer token, "accept" only Accept, "none" nothing of its own.
+ * headers: "bearer" sends Accept and the bearer token, "bearerOnly" the bearer token alone, "accept" only
+ * Accept, "none" nothing of its own.
  * onError: "expiry" starts the silent re-login on 401/410/440 and shows the server's message otherwise,
  * "message" always shows it, "log" only writes it to the debug log.
  */
 export interface Endpoint {
   readonly method: "GET" | "POST" | "PUT";
   readonly path: string;
-  readonly headers: "bearer" | "accept" | "none";
+  readonly headers: "bearer" | "bearerOnly" | "accept" | "none";
   readonly success: readonly number[];
   readonly onError: "expiry" | "message" | "log";
 }
@@ -78,10 +79,11 @@ export const endpoints = {
     success: ok,
     onError: "expiry",
   },
+  // The screenshot upload sends its token and nothing else of its own.
   transactionCreateUpload: {
     method: "POST",
     path: "app/transaction/create",
-    headers: "bearer",
+    headers: "bearerOnly",
     success: okCreated,
     onError: "message",
   },
@@ -107,7 +109,23 @@ export const endpoints = {
     onError: "expiry",
   },
   // The chat tells its failures apart itself (its error stream), so the client only logs them.
+  // A service in the support staff's role ("admin") takes the "admin/chat/" twins of the player's paths.
   chatMessages: { method: "GET", path: "app/chat/messages/", headers: "bearer", success: ok, onError: "log" },
+  adminChatMessages: {
+    method: "GET",
+    path: "admin/chat/messages/",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
+  // The one conversation list, whatever the role.
+  chatConversations: {
+    method: "GET",
+    path: "admin/chat/conversations",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
   chatUploadIntent: {
     method: "POST",
     path: "app/chat/files/upload-intent",
@@ -118,6 +136,20 @@ export const endpoints = {
   chatFileNotify: {
     method: "POST",
     path: "app/chat/files/notify",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
+  adminChatUploadIntent: {
+    method: "POST",
+    path: "admin/chat/files/upload-intent",
+    headers: "bearer",
+    success: ok,
+    onError: "log",
+  },
+  adminChatFileNotify: {
+    method: "POST",
+    path: "admin/chat/files/notify",
     headers: "bearer",
     success: ok,
     onError: "log",

@@ -160,9 +160,14 @@ describe("request convention", () => {
     expect(seen[0].headers).toEqual({ Accept: "application/json", authorization: "Bearer tok" });
     expect(seen[1].headers).toEqual({});
     expect(seen[2].headers).toEqual({ Accept: "application/json", "Content-Type": "application/json" });
+    await callApi(endpoints.transactionCreateUpload, { decode, failure, tag: "t", form: new FormData() });
+    expect(seen[3].headers).toEqual({ Authorization: "Bearer tok" });
     await freshStore();
     await callApi(endpoints.marketAll, { decode, failure, tag: "t" });
-    expect(seen[3].headers.authorization).toBe("Bearer null");
+    await callApi(endpoints.transactionCreateUpload, { decode, failure, tag: "t", form: new FormData() });
+    // No stored token: an empty text after "Bearer ", never the word "null".
+    expect(seen[4].headers.authorization).toBe("Bearer ");
+    expect(seen[5].headers).toEqual({ Authorization: "Bearer " });
   });
 
   it("shows a message with a screen context only while that screen is shown", async () => {

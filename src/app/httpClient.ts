@@ -55,10 +55,16 @@ export function onSessionExpired(handler: () => void): void {
   sessionExpiryHandler = handler;
 }
 
+/** "Bearer " and the stored token; with none stored, nothing after "Bearer ". */
+function bearer(): string {
+  return `Bearer ${readStoredString("accessToken") ?? ""}`;
+}
+
 function headersFor(endpoint: Endpoint): Record<string, string> {
   if (endpoint.headers === "none") return {};
   if (endpoint.headers === "accept") return { Accept: "application/json" };
-  return { Accept: "application/json", authorization: `Bearer ${readStoredString("accessToken") ?? "null"}` };
+  if (endpoint.headers === "bearerOnly") return { Authorization: bearer() };
+  return { Accept: "application/json", authorization: bearer() };
 }
 
 export function buildUrl(endpoint: Endpoint, pathParams: readonly string[] = [], query?: Query): string {

@@ -49,8 +49,30 @@ export function pushAppExists(): boolean {
   return initialised;
 }
 
-async function plugin() {
-  return (await import("@capacitor/push-notifications")).PushNotifications;
+/** The app's own native check that Firebase is initialised; it rejects when it is not. */
+interface PushGuard {
+  checkFirebase(): Promise<void>;
+}
+
+interface Plugins {
+  push: typeof import("@capacitor/push-notifications").PushNotifications;
+  guard: PushGuard;
+}
+
+let loaded: Promise<Plugins> | undefined;
+
+/**
+ * The plugins, loaded once, inside a record: a plugin object answers every property, "then"
+ * too, so a promise resolved with one would wait on it for ever.
+ */
+function plugins(): Promise<Plugins> {
+  loaded ??= Promise.all([import("@capacitor/push-notifications"), import("@capacitor/core")]).then(
+    ([{ PushNotifications }, { registerPlugin }]) => ({
+      push: PushNotifications,
+      guard: registerPlugin<PushGuard>("VelkPushGuard"),
+    }),
+  );
+  return loaded;
 }
 
 function toMessage(raw: {
@@ -71,7 +93,7 @@ function toMessage(raw: {
 export async function initPushMessagingPlatform(options: PushOptions): Promise<void> {
   if (!isNative()) throw new Error("push messaging is not available in a browser");
   void options;
-  const push = await plugin();
+  const { push } = await plugins();
   // A registration answers the pending token request; any later one is a token change.
   await push.addListener("registration", ({ value }) => {
     deviceToken = value;
@@ -89,15 +111,28 @@ export async function initPushMessagingPlatform(options: PushOptions): Promise<v
   initialised = true;
 }
 
-/** Asks the messaging service for this device's token; null in a browser. */
+/**
+ * Asks the messaging service for this device's token; null in a browser. Rejects, without
+ * registering, when Firebase is not initialised: register() would then fail natively, and the
+ * bridge turns that failure into a crash of the app.
+ */
 export async function requestDeviceToken(): Promise<string | null> {
   if (!isNative() || !initialised) return null;
-  const push = await plugin();
+  const { push, guard } = await plugins();
+  await guard.checkFirebase();
+  let mine: TokenWaiter | undefined;
   const answer = new Promise<string | null>((resolve, reject) => {
     waiter?.resolve(null);
-    waiter = { resolve, reject };
+    mine = { resolve, reject };
+    waiter = mine;
   });
-  await push.register();
+  try {
+    await push.register();
+  } catch (error) {
+    // A refused register answers nothing: a later token is a token change, not this answer.
+    if (waiter === mine) waiter = undefined;
+    throw error;
+  }
   return answer;
 }
 
@@ -113,13 +148,13 @@ export function onDeviceTokenChange(
 /** Messages that arrive while the app is in the foreground. A browser receives none. */
 export async function onForegroundMessage(listener: (message: PushMessage) => void): Promise<void> {
   if (!isNative()) return;
-  await (await plugin()).addListener("pushNotificationReceived", (raw) => listener(toMessage(raw)));
+  await (await plugins()).push.addListener("pushNotificationReceived", (raw) => listener(toMessage(raw)));
 }
 
 /** Messages whose notification the player tapped to open the app. */
 export async function onMessageOpenedApp(listener: (message: PushMessage) => void): Promise<void> {
   if (!isNative()) return;
-  await (await plugin()).addListener("pushNotificationActionPerformed", ({ notification }) =>
+  await (await plugins()).push.addListener("pushNotificationActionPerformed", ({ notification }) =>
     listener(toMessage(notification)),
   );
 }

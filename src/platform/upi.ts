@@ -25,8 +25,20 @@ export type UpiStatus = "success" | "failure" | "submitted";
 export interface UpiResult {
   status: UpiStatus;
   txnId?: string;
-  /** The app's answer as it came back. */
+  responseCode?: string;
+  txnRef?: string;
+  /** The app's answer as it came back: its "response" text, else its extras as "key=value" pairs. */
   raw: string;
+}
+
+/**
+ * What a UPI app handed back, passed on untouched by the native side: some apps answer with one
+ * "response" text, others with each field as an extra of its own, some with both.
+ */
+export interface UpiAppAnswer {
+  response?: string | null;
+  /** Every extra of the result, as text. */
+  extras?: Record<string, unknown> | null;
 }
 
 /** The platform itself failed (no app could be started, the app answered nothing usable). */
@@ -43,7 +55,7 @@ interface UpiDouble {
 
 interface UpiPlugin {
   listApps(): Promise<{ apps: UpiApp[] }>;
-  pay(options: UpiPaymentRequest & { app: string }): Promise<{ response: string }>;
+  pay(options: UpiPaymentRequest & { app: string }): Promise<UpiAppAnswer>;
 }
 
 /**
@@ -54,23 +66,29 @@ function double(): UpiDouble | undefined {
   return (globalThis as { __velkUpiDouble?: UpiDouble }).__velkUpiDouble;
 }
 
-let plugin: Promise<UpiPlugin> | undefined;
+let plugin: Promise<{ upi: UpiPlugin }> | undefined;
 
-function nativePlugin(): Promise<UpiPlugin> {
-  plugin ??= import("@capacitor/core").then(({ registerPlugin }) => registerPlugin<UpiPlugin>("VelkUpi"));
+/**
+ * The plugin inside a record: a plugin object answers every property, "then" too, so a promise
+ * resolved with the plugin itself would wait on it for ever and no payment would start.
+ */
+function nativePlugin(): Promise<{ upi: UpiPlugin }> {
+  plugin ??= import("@capacitor/core").then(({ registerPlugin }) => ({
+    upi: registerPlugin<UpiPlugin>("VelkUpi"),
+  }));
   return plugin;
 }
 
 /** The installed UPI apps; none in a plain browser. */
 export async function listUpiApps(): Promise<UpiApp[]> {
-  if (isNative()) return (await (await nativePlugin()).listApps()).apps;
+  if (isNative()) return (await (await nativePlugin()).upi.listApps()).apps;
   return [...(double()?.apps ?? [])];
 }
 
-/** Parses a UPI app's answer ("txnId=...&Status=SUCCESS&..."); keys are matched without case. */
-export function parseUpiResponse(raw: string): UpiResult {
+/** The "key=value&..." pairs of a response text; keys in lower case, values decoded and trimmed. */
+function responseFields(text: string): Map<string, string> {
   const fields = new Map<string, string>();
-  for (const pair of raw.split("&")) {
+  for (const pair of text.split("&")) {
     const at = pair.indexOf("=");
     if (at <= 0) continue;
     let value = pair.slice(at + 1);
@@ -81,10 +99,46 @@ export function parseUpiResponse(raw: string): UpiResult {
     }
     fields.set(pair.slice(0, at).trim().toLowerCase(), value.trim());
   }
+  return fields;
+}
+
+/**
+ * Reads a UPI app's answer, in whichever form it came: keys are matched without case, a field of
+ * the "response" text wins over a separate extra of the same name, and an empty field counts as
+ * absent (so an extra can still fill it). No status, or one not known, is a failure.
+ */
+export function readUpiAnswer(answer: UpiAppAnswer): UpiResult {
+  const fields = new Map<string, string>();
+  const extras = answer.extras ?? {};
+  let response = typeof answer.response === "string" ? answer.response : "";
+  for (const [key, value] of Object.entries(extras)) {
+    if (value === null || value === undefined) continue;
+    const name = key.trim().toLowerCase();
+    const text = String(value).trim();
+    if (name === "response") response ||= text;
+    else if (text !== "") fields.set(name, text);
+  }
+  for (const [name, value] of responseFields(response)) if (value !== "") fields.set(name, value);
   const status = (fields.get("status") ?? "").toLowerCase();
   const known: UpiStatus = status === "success" || status === "submitted" ? status : "failure";
-  const txnId = fields.get("txnid") || undefined;
-  return { status: known, txnId, raw };
+  const raw =
+    response ||
+    Object.entries(extras)
+      .filter(([, value]) => value !== null && value !== undefined)
+      .map(([key, value]) => `${key}=${String(value)}`)
+      .join("&");
+  return {
+    status: known,
+    txnId: fields.get("txnid"),
+    responseCode: fields.get("responsecode"),
+    txnRef: fields.get("txnref"),
+    raw,
+  };
+}
+
+/** Parses a UPI app's "response" text ("txnId=...&Status=SUCCESS&..."). */
+export function parseUpiResponse(raw: string): UpiResult {
+  return readUpiAnswer({ response: raw });
 }
 
 const UPI_ADDRESS = /^[A-Za-z0-9._-]{1,256}@[A-Za-z][A-Za-z0-9.-]{1,63}$/;
@@ -106,13 +160,13 @@ export async function startUpiPayment(app: UpiApp, request: UpiPaymentRequest): 
   const refusal = refuseUpiRequest(request);
   if (refusal) throw new Error(refusal);
   if (isNative()) {
-    let response: string;
+    let answer: UpiAppAnswer;
     try {
-      response = (await (await nativePlugin()).pay({ ...request, app: app.id })).response;
+      answer = await (await nativePlugin()).upi.pay({ ...request, app: app.id });
     } catch (error) {
       throw new UpiPlatformError((error as Error).message ?? "");
     }
-    return parseUpiResponse(response);
+    return readUpiAnswer(answer);
   }
   const stand = double();
   if (!stand) throw new UpiPlatformError("No UPI app on this device");

@@ -3,7 +3,16 @@ import { endpoints } from "../app/endpoints";
 import { callApi, putBytes } from "../app/httpClient";
 import { debugLog } from "../app/logger";
 import { readStoredString } from "../app/sessionStore";
-import { type ChatUploadTarget, chatUploadTargetFromJson, mimeTypeForExtension } from "../models/chat";
+import {
+  type ChatConversation,
+  type ChatUploadTarget,
+  chatConversationFromJson,
+  chatUploadTargetFromJson,
+  mimeTypeForExtension,
+} from "../models/chat";
+
+/** Who the chat speaks as: the player ("user"), or the support staff ("admin"). */
+export type ChatRole = "user" | "admin";
 
 /** A chat reply: its body when it was a JSON object with a success status, else why not. */
 type ChatReply =
@@ -28,6 +37,11 @@ const words = {
     otherLog: "Failed to load conversation history: ",
     other: "Failed to load conversation history",
     exception: () => "Failed to load conversation history",
+  },
+  conversations: {
+    otherLog: "Failed to load conversations: ",
+    other: "Failed to load conversations",
+    exception: () => "Failed to load conversations",
   },
   intent: {
     otherLog: "Upload intent request failed with status: ",
@@ -67,12 +81,41 @@ export function isAllowedUploadAddress(url: string): boolean {
   }
 }
 
+type ChatEndpoint = (typeof endpoints)[
+  | "chatMessages"
+  | "chatUploadIntent"
+  | "chatFileNotify"
+  | "adminChatMessages"
+  | "adminChatUploadIntent"
+  | "adminChatFileNotify"
+  | "chatConversations"];
+
+const pathsByRole = {
+  user: {
+    messages: endpoints.chatMessages,
+    uploadIntent: endpoints.chatUploadIntent,
+    notify: endpoints.chatFileNotify,
+  },
+  admin: {
+    messages: endpoints.adminChatMessages,
+    uploadIntent: endpoints.adminChatUploadIntent,
+    notify: endpoints.adminChatFileNotify,
+  },
+} as const;
+
 /**
- * The chat's REST calls. Each reports its failure as a text through `report` and returns its
- * empty result; none throws.
+ * The chat's REST calls, on the paths of the role the chat speaks as. Each reports its failure
+ * as a text through `report` and returns its empty result; none throws.
  */
 export class ChatApi {
-  constructor(private readonly report: (text: string) => void) {}
+  private readonly paths: (typeof pathsByRole)[ChatRole];
+
+  constructor(
+    role: ChatRole,
+    private readonly report: (text: string) => void,
+  ) {
+    this.paths = pathsByRole[role];
+  }
 
   /** The token every call needs; without one nothing is requested. */
   private hasToken(): boolean {
@@ -93,7 +136,7 @@ export class ChatApi {
   }
 
   private async call(
-    endpoint: (typeof endpoints)["chatMessages" | "chatUploadIntent" | "chatFileNotify"],
+    endpoint: ChatEndpoint,
     tag: string,
     options: { pathParams?: string[]; query?: Record<string, number>; json?: unknown },
   ): Promise<ChatReply> {
@@ -113,7 +156,7 @@ export class ChatApi {
   /** The conversation's first 100 messages as raw records, in the server's order; undefined on failure. */
   async fetchChatHistory(conversationId: string): Promise<unknown[] | undefined> {
     if (!this.hasToken()) return undefined;
-    const reply = await this.call(endpoints.chatMessages, "fetchChatHistory", {
+    const reply = await this.call(this.paths.messages, "fetchChatHistory", {
       pathParams: [conversationId],
       query: { page: 1, limit: 100 },
     });
@@ -124,11 +167,31 @@ export class ChatApi {
     return Array.isArray(reply.body.data) ? reply.body.data : undefined;
   }
 
+  /** The first 50 conversations, in the server's order; undefined when no list came. */
+  async fetchChatConversations(): Promise<ChatConversation[] | undefined> {
+    if (!this.hasToken()) return undefined;
+    const reply = await this.call(endpoints.chatConversations, "fetchChatConversations", {
+      query: { page: 1, limit: 50 },
+    });
+    if (!reply.ok) {
+      this.failed(reply, words.conversations);
+      return undefined;
+    }
+    if (!Array.isArray(reply.body.data)) return undefined;
+    try {
+      return reply.body.data.map(chatConversationFromJson);
+    } catch (error) {
+      log(`Unreadable conversation: ${String(error)}`);
+      this.report(words.conversations.exception());
+      return undefined;
+    }
+  }
+
   async requestUploadIntent(fileName: string, extension: string): Promise<ChatUploadTarget | undefined> {
     if (!this.hasToken()) return undefined;
     const mimeType = mimeTypeForExtension(extension);
     log(`Requesting upload intent for file: ${fileName}, mimeType: ${mimeType}`);
-    const reply = await this.call(endpoints.chatUploadIntent, "requestUploadIntent", {
+    const reply = await this.call(this.paths.uploadIntent, "requestUploadIntent", {
       json: { filename: fileName, contentType: mimeType },
     });
     if (!reply.ok) {
@@ -171,7 +234,7 @@ export class ChatApi {
   async notifyFileUploaded(fileName: string, contentType: string, size: number): Promise<boolean> {
     if (!this.hasToken()) return false;
     log(`Notifying file upload: ${fileName}, size: ${size}`);
-    const reply = await this.call(endpoints.chatFileNotify, "notifyFileUploaded", {
+    const reply = await this.call(this.paths.notify, "notifyFileUploaded", {
       json: { fileName, contentType, size },
     });
     if (!reply.ok) {

@@ -10,13 +10,11 @@ import {
   mimeTypeForExtension,
 } from "../models/chat";
 import { cleanFileName, type PickedImage, sniffedMimeType } from "../platform/camera";
-import { ChatApi } from "./chatApi";
+import { ChatApi, type ChatRole } from "./chatApi";
 import { ChatStream } from "./chatStream";
 
 export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
-/** The player's app speaks to support only as a player; the staff role and its paths are not ours. */
-const ROLE = "user";
 const MAX_RECONNECT_ATTEMPTS = 5;
 const PING_MS = 15_000;
 export const MAX_CHAT_FILE_BYTES = 10 * 1024 * 1024;
@@ -29,7 +27,9 @@ const describe = (data: unknown) => (typeof data === "string" ? data : JSON.stri
 /**
  * The chat client: one socket.io connection with its handlers registered once, five streams
  * for the screen, and the chat's sends. Failures go on `errors` and come back as false or
- * nothing; no operation throws.
+ * nothing; no operation throws. It speaks in the role it is created with: the player's app is
+ * always "user"; "admin" (the support staff) takes the admin REST paths and also follows the
+ * players who come and go.
  */
 export class ChatService {
   socket: Socket | undefined;
@@ -45,10 +45,14 @@ export class ChatService {
   readonly conversations = new ChatStream<ChatConversation[]>();
 
   currentConversationId: string | undefined;
-  readonly role = ROLE;
-  private readonly api = new ChatApi((text) => this.errors.add(text));
+  private readonly api: ChatApi;
 
-  constructor(private readonly createSocket: SocketFactory = io) {}
+  constructor(
+    readonly role: ChatRole = "user",
+    private readonly createSocket: SocketFactory = io,
+  ) {
+    this.api = new ChatApi(role, (text) => this.errors.add(text));
+  }
 
   async connectChatSocket(conversationId?: string): Promise<boolean> {
     if (this.socket?.connected) return true;
@@ -59,7 +63,7 @@ export class ChatService {
     }
     this.currentConversationId = conversationId;
     try {
-      const auth = { token, role: ROLE };
+      const auth = { token, role: this.role };
       if (this.socket) {
         // The same socket again: its handlers stay, so nothing arrives twice.
         this.socket.auth = auth;
@@ -129,6 +133,16 @@ export class ChatService {
     });
     socket.on("admin:online", () => log("Admin is online"));
     socket.on("admin:offline", () => log("Admin is offline"));
+    if (this.role !== "admin") return;
+    // The staff's list shows who is online: it is fetched again whenever a player comes or goes.
+    socket.on("user:connected", (data: unknown) => {
+      log(`User connected: ${describe(data)}`);
+      void this.fetchChatConversations();
+    });
+    socket.on("user:disconnected", (data: unknown) => {
+      log(`User disconnected: ${describe(data)}`);
+      void this.fetchChatConversations();
+    });
   }
 
   private readMessage(data: Record<string, unknown>): ChatMessage | undefined {
@@ -198,9 +212,14 @@ export class ChatService {
     }
   }
 
-  /** The conversation list is the support staff's; a player has one conversation and asks for none. */
+  /**
+   * The conversation list ("admin/chat/conversations" in either role: a player's server refuses
+   * it, and the player's chat never asks). A list that came is also put on `conversations`.
+   */
   async fetchChatConversations(): Promise<ChatConversation[]> {
-    return [];
+    const list = await this.api.fetchChatConversations();
+    if (list) this.conversations.add(list);
+    return list ?? [];
   }
 
   /**

@@ -53,7 +53,8 @@ let socketFactory: SocketFactory | undefined;
  */
 export function chatServiceProvider(): ChatService {
   if (service) return service;
-  const created = new ChatService(socketFactory);
+  // The player's app speaks to support as the player, never in the staff's role.
+  const created = new ChatService("user", socketFactory);
   created.messages.listen(addChatMessage);
   created.typing.listen((typing) => chatTypingState.setState({ typing }));
   created.connection.listen(onConnection);

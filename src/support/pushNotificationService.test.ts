@@ -9,6 +9,7 @@ vi.mock("../platform/push", () => ({
   getInitialMessage: vi.fn(async () => undefined),
 }));
 vi.mock("../platform/localNotifications", () => ({
+  NOTIFICATION_SMALL_ICON: "ic_stat_velk314",
   hasAndroidNotifications: vi.fn(() => true),
   requestNotificationPermission: vi.fn(async () => true),
   startLocalNotifications: vi.fn(async () => {}),
@@ -182,7 +183,7 @@ describe("start-up", () => {
       expect.objectContaining({
         title: "Result",
         body: "KALYAN 388-9",
-        smallIcon: "@mipmap/ic_launcher",
+        smallIcon: "ic_stat_velk314",
         largeIcon: "@mipmap/ic_launcher",
         channelId: "com.brisktally.app.notifications",
         payload: '{"market":"m1"}',

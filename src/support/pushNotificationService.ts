@@ -6,6 +6,7 @@ import { ApiStatusResponse } from "../models/status";
 import {
   createNotificationChannel,
   hasAndroidNotifications,
+  NOTIFICATION_SMALL_ICON,
   requestNotificationPermission,
   showNotification,
   startLocalNotifications,
@@ -24,7 +25,7 @@ const AVAILABILITY_TIMEOUT_MS = 2000;
 const TOKEN_TIMEOUT_MS = 3000;
 const RETRY_WAIT_MS = 2000;
 const MAX_ATTEMPTS = 3;
-const DEFAULT_ICON = "@mipmap/ic_launcher";
+const LARGE_ICON = "@mipmap/ic_launcher";
 
 export const NOTIFICATION_CHANNEL = {
   id: "com.brisktally.app.notifications",
@@ -183,8 +184,8 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
       id: notificationId(message),
       title: notification.title ?? "",
       body: notification.body ?? "",
-      smallIcon: notification.android?.smallIcon || DEFAULT_ICON,
-      largeIcon: DEFAULT_ICON,
+      smallIcon: notification.android?.smallIcon || NOTIFICATION_SMALL_ICON,
+      largeIcon: LARGE_ICON,
       channelId: NOTIFICATION_CHANNEL.id,
       payload: JSON.stringify(message.data ?? {}),
     });

@@ -75,6 +75,8 @@ describe("uploadDepositScreenshot reads the reply", () => {
     ["200 without a status", { status: 200, body: { message: "ok" } }, true, []],
     ["200 failure", { status: 200, body: { status: "failure", message: "Duplicate" } }, false, ["Duplicate"]],
     ["200 list", { status: 200, body: [] }, false, []],
+    ["200 status as a list", { status: 200, body: { status: ["success"], message: "Odd" } }, false, ["Odd"]],
+    ["201 status true", { status: 201, body: { status: true } }, false, [""]],
     ["400 with a message", { status: 400, body: { message: "Too big" } }, false, ["Too big"]],
   ])("%s", async (_name, reply, ok, messages) => {
     const { seen } = fakeFetch({ "app/transaction/create": reply });

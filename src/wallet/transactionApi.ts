@@ -45,12 +45,15 @@ export function postCreateTransaction(body: TransactionBody): Promise<CreateTran
   });
 }
 
-/** Reads the upload's reply: a map without "status" or with "success" is accepted. */
+/**
+ * Reads the upload's reply: a map without "status" or with the text "success" is accepted.
+ * Strictly the text: ["success"] reads as "success" through String() and is no success.
+ */
 function uploadAccepted(json: unknown): boolean {
   if (json === null || typeof json !== "object" || Array.isArray(json)) return false;
   const reply = json as { status?: unknown; message?: unknown };
   if (!("status" in reply)) return true;
-  if (String(reply.status) === "success") return true;
+  if (reply.status === "success") return true;
   showToast(typeof reply.message === "string" ? reply.message : "");
   return false;
 }

@@ -1,6 +1,5 @@
 package com.velk314.upi
 
-import android.app.Activity
 import android.content.Intent
 import android.content.pm.PackageManager
 import android.graphics.Bitmap
@@ -21,8 +20,9 @@ import java.io.ByteArrayOutputStream
 
 /**
  * The UPI hand-off of the app: lists the installed apps that answer a "upi://pay" request and
- * starts the chosen one with a payment request, resolving with the app's answer text
- * ("txnId=...&Status=SUCCESS&..."), which the web layer parses.
+ * starts the chosen one with a payment request. It resolves with the app's answer as it came:
+ * the "response" text ("txnId=...&Status=SUCCESS&...") and every extra of the result as text, for
+ * some apps send the fields as separate extras. The web layer reads the fields.
  */
 @CapacitorPlugin(name = "VelkUpi")
 class VelkUpiPlugin : Plugin() {
@@ -76,12 +76,33 @@ class VelkUpiPlugin : Plugin() {
     @ActivityCallback
     private fun payResult(call: PluginCall?, result: ActivityResult) {
         if (call == null) return
-        val data = result.data
-        val response = data?.getStringExtra("response") ?: data?.getStringExtra("Status")?.let { "Status=$it" }
+        // Nothing is judged here: a player who backs out, or an app that answers nothing, leaves the
+        // answer without a status, which the web layer takes as a failed payment.
         val answer = JSObject()
-        // A player who backs out of the app, or an app that answers nothing, is a failed payment.
-        answer.put("response", response ?: if (result.resultCode == Activity.RESULT_CANCELED) "Status=FAILURE" else "")
+        answer.put("extras", resultExtras(result.data))
+        val response = try {
+            result.data?.getStringExtra("response")
+        } catch (e: RuntimeException) {
+            null
+        }
+        if (response != null) answer.put("response", response)
         call.resolve(answer)
+    }
+
+    /** Every extra of the result as text. */
+    @Suppress("DEPRECATION")
+    private fun resultExtras(data: Intent?): JSObject {
+        val extras = JSObject()
+        try {
+            val bundle = data?.extras ?: return extras
+            for (key in bundle.keySet()) {
+                val value = bundle.get(key) ?: continue
+                extras.put(key, value.toString())
+            }
+        } catch (e: RuntimeException) {
+            // An extra of a class only the UPI app knows cannot be read here; what was read stays.
+        }
+        return extras
     }
 
     private fun iconBase64(drawable: Drawable): String? = try {
@@ -99,7 +120,7 @@ class VelkUpiPlugin : Plugin() {
         val out = ByteArrayOutputStream()
         scaled.compress(Bitmap.CompressFormat.PNG, 100, out)
         Base64.encodeToString(out.toByteArray(), Base64.NO_WRAP)
-    } catch (_: Exception) {
+    } catch (e: Exception) {
         null
     }
 }
