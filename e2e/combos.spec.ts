@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, PLAYER, type Server, seedStore, test } from "./support";
+import { expect, goInApp, PLAYER, type Server, seedStore, test } from "./support";
 
 /** Phone and server clock at this time of day on the test day, Indian time. */
 const at = (time: string) => new Date(`2026-12-01T${time}+05:30`);
@@ -17,15 +17,6 @@ async function openGame(page: Page, server: Server, game: string): Promise<void>
   await page.getByRole("button", { name: /KALYAN MORNING/ }).click();
   await page.getByRole("button", { name: game, exact: true }).click();
   await expect(page.getByRole("heading", { name: new RegExp(`^KALYAN MORNING, ${game}`) })).toBeVisible();
-}
-
-/** Goes to a route inside the running app, as a drawer entry would (the loaded markets stay). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
-    history.pushState({ usr: null, key: `t${idx}`, idx }, "", to);
-    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
-  }, path);
 }
 
 const betPosts = async (server: Server) => (await server.requests("app/bet/create")).map((r) => r.body);

@@ -1,14 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openGame, type Server, startAt, test } from "./support";
-
-/** Goes to a location inside the running app, as a deep link would. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
-    history.pushState({ usr: null, key: `t${idx}`, idx }, "", to);
-    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
-  }, path);
-}
+import { expect, goInApp, openGame, type Server, startAt, test } from "./support";
 
 const walletChip = (page: Page) => page.getByRole("button", { name: /^Wallet balance/ });
 

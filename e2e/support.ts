@@ -116,3 +116,12 @@ export async function recordOpenedLinks(page: Page): Promise<() => Promise<strin
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+/** Goes to a route inside the running app, as a drawer entry would (the loaded markets stay). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+    history.pushState({ usr: null, key: `t${idx}`, idx }, "", to);
+    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+  }, path);
+}
