@@ -6,7 +6,7 @@ import { useMessageStore } from "../app/showMessage";
 import { isStarlineMarket, setBoolFlag } from "../markets/starlineFlag";
 import { haptic, vibrateDevice } from "../platform/haptics";
 import { HomeScreen } from "./HomeScreen";
-import { playerReply, requestPaths, shownTexts, startHomeTest } from "./homeTestKit";
+import { playerReply, requestPaths, shownTexts, startHomeTest, testMarkets } from "./homeTestKit";
 
 vi.mock("../app/navigation", async (original) => ({
   ...(await original<typeof import("../app/navigation")>()),
@@ -71,6 +71,31 @@ describe("home screen by the player's betting flag", () => {
     expect(card(/^KALYAN MORNING/)).toHaveTextContent("Open: 09:00 AM | Close: 11:00 AM");
     expect(card(/^MILAN DAY/)).toHaveTextContent("120-3X-XXXMarket Closed");
     expect(card(/^SRIDEVI NIGHT/)).toHaveTextContent("Holiday Declared");
+  });
+
+  it("draws a long list's first screen at once and every card, in order, a task later", async () => {
+    const many = Array.from({ length: 20 }, (_, i) => ({
+      ...testMarkets[0],
+      _id: `many${i + 1}`,
+      name: `MARKET ${i + 1}`,
+    }));
+    await startHomeTest({
+      "app/users/get/": playerReply({ betting: true }),
+      "app/market/all": { status: 200, body: { status: "success", data: many } },
+    });
+    // The later draw waits on a timer, held here until the first draw has been looked at.
+    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
+    render(<HomeScreen />);
+    for (let turn = 0; turn < 50 && !screen.queryByRole("list", { name: "Markets" }); turn++)
+      await act(async () => {});
+    const titles = () =>
+      within(screen.getByRole("list", { name: "Markets" }))
+        .getAllByRole("listitem")
+        .map((c) => c.querySelector(".market-card-title")?.textContent);
+    expect(titles()).toEqual(many.slice(0, titles().length).map((m) => m.name));
+    expect(titles().length).toBeLessThan(20);
+    act(() => vi.advanceTimersByTime(0));
+    expect(titles()).toEqual(many.map((m) => m.name));
   });
 
   it("titles a market without a name RAJDHANI MORNING and shows missing results as nothing", async () => {

@@ -1,4 +1,4 @@
-import { lazy, useLayoutEffect, useRef } from "react";
+import { lazy, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { openWhatsApp } from "../app/contactLinks";
 import { pushPage, pushRoute, useScreenContext } from "../app/navigation";
 import { loadSettings, useSettingsStore } from "../app/settingsStore";
@@ -48,9 +48,28 @@ function openNotifications(): void {
   pushPage(() => <NotificationsScreen />);
 }
 
+// The cards a phone's first screen shows (and a little below) are drawn with the list; the others
+// in the task after, so neither draw is one long task a tap would wait behind. Every card is
+// then in the page (for find-in-page and screen readers, none is left out).
+const FIRST_CARDS = 6;
+
+/** How many of `total` cards to draw: the first screen's at once, all of them a task later. */
+function useDrawnCards(total: number): number {
+  const [all, setAll] = useState(false);
+  const waiting = !all && total > FIRST_CARDS;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setAll(true), 0);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return waiting ? FIRST_CARDS : total;
+}
+
 /** The waiting card while there are no markets, else the cards of the main markets. */
 function MarketArea({ home, context }: { home: HomeState; context: ScreenContext }) {
   const markets = home.marketList.data;
+  const shown = markets?.filter((market) => market.tag === "main" && market.status === true) ?? [];
+  const drawn = useDrawnCards(shown.length);
   if (!markets?.length) {
     return (
       <div className="market-waiting">
@@ -62,17 +81,15 @@ function MarketArea({ home, context }: { home: HomeState; context: ScreenContext
   if (betting === undefined) return null;
   return (
     <ul className="market-list" aria-label="Markets">
-      {markets
-        .filter((market) => market.tag === "main" && market.status === true)
-        .map((market, i) => (
-          <MarketCard
-            key={market._id ?? `market-${i}`}
-            market={market}
-            status={marketCardStatus(market)}
-            showChart={betting}
-            context={context}
-          />
-        ))}
+      {shown.slice(0, drawn).map((market, i) => (
+        <MarketCard
+          key={market._id ?? `market-${i}`}
+          market={market}
+          status={marketCardStatus(market)}
+          showChart={betting}
+          context={context}
+        />
+      ))}
     </ul>
   );
 }

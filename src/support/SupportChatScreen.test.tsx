@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useMessageStore } from "../app/showMessage";
 import { fakeFetch, freshStore } from "../test/fakeServer";
@@ -79,5 +80,34 @@ describe("SupportChatScreen", () => {
     expect([avatars("first"), avatars("4 min later"), avatars("5 min later")]).toEqual([1, 0, 1]);
     // a picture from elsewhere shows no picture, only its caption
     expect(item("Image").querySelector("img")).toBeNull();
+  });
+
+  it("typing redraws nothing; Enter sends the text, empties the box and ends the typing state", async () => {
+    await freshStore({ accessToken: "tok" });
+    fakeFetch({ "app/chat/messages/": { status: 200, body: { data: [] } } });
+    let commits = 0;
+    render(
+      <Profiler id="chat" onRender={() => commits++}>
+        <SupportChatScreen />
+      </Profiler>,
+    );
+    await act(async () => {
+      socket.fire("connect");
+      socket.fire("chat:ready", { conversationId: "c1" });
+    });
+    const box = screen.getByRole("textbox", { name: "Type a message..." }) as HTMLTextAreaElement;
+    const before = commits;
+    for (const text of ["h", "he", "hel", "hel\nlo"]) fireEvent.change(box, { target: { value: text } });
+    expect(commits).toBe(before);
+    expect(box.rows).toBe(2);
+    fireEvent.keyDown(box, { key: "Enter" });
+    expect(box.value).toBe("");
+    expect(box.rows).toBe(1);
+    const sent = socket.emitted.filter(([event]) => event === "chat:send_text" || event === "chat:typing");
+    expect(sent).toEqual([
+      ["chat:typing", { conversationId: "c1", isTyping: true }],
+      ["chat:send_text", { conversationId: "c1", text: "hel\nlo" }],
+      ["chat:typing", { conversationId: "c1", isTyping: false }],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, memo, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { openDialog } from "../app/dialogs";
 import { canPop, useScreenContext } from "../app/navigation";
 import { readStoredString } from "../app/sessionStore";
@@ -9,7 +9,13 @@ import { useReducedMotion } from "../app/ui/reducedMotion";
 import type { ChatMessage, MessageStatus } from "../models/chat";
 import { pickImageFromGallery } from "../platform/camera";
 import { chatConnectedState, chatMessagesState, chatServiceProvider, chatTypingState } from "./chatState";
-import { chatFileUrl, followsSameSender, formatTimeAgo, messageCaption } from "./chatView";
+import {
+  chatFileUrl,
+  followsSameSender,
+  formatTimeAgo,
+  messageCaption,
+  subscribeTimeAgoClock,
+} from "./chatView";
 import "./chatScreen.css";
 
 const tickName: Record<MessageStatus, string> = { sent: "Sent", delivered: "Delivered", read: "Read" };
@@ -135,7 +141,21 @@ function MessageImage({ message }: { message: ChatMessage }) {
   );
 }
 
-function MessageBubble({ message, grouped }: { message: ChatMessage; grouped: boolean }) {
+/** "3m ago", moved on by the clock's beat; only a text whose words change is redrawn. */
+function TimeAgo({ time }: { time: Date }) {
+  const text = useSyncExternalStore(subscribeTimeAgoClock, () => formatTimeAgo(time));
+  return <time dateTime={time.toISOString()}>{text}</time>;
+}
+
+// A bubble redraws only when its message or its place in a run changes: a new message or a
+// status tick redraws one bubble, not the talk.
+const MessageBubble = memo(function MessageBubble({
+  message,
+  grouped,
+}: {
+  message: ChatMessage;
+  grouped: boolean;
+}) {
   const mine = message.sender === "user";
   const caption = messageCaption(message);
   return (
@@ -167,9 +187,7 @@ function MessageBubble({ message, grouped }: { message: ChatMessage; grouped: bo
           </>
         )}
         <span className="chat-meta">
-          {message.createdAt && (
-            <time dateTime={message.createdAt.toISOString()}>{formatTimeAgo(message.createdAt)}</time>
-          )}
+          {message.createdAt && <TimeAgo time={message.createdAt} />}
           {mine && (
             <span className={`chat-tick chat-tick-${message.status}`}>
               <Glyph name={message.status === "sent" ? "check" : "doubleCheck"} size={12} />
@@ -180,16 +198,24 @@ function MessageBubble({ message, grouped }: { message: ChatMessage; grouped: bo
       </div>
     </li>
   );
-}
+});
 
-/** Re-renders every half minute so the "time ago" texts move on. */
-function useMinuteTick(): void {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTick((n) => n + 1), 30_000);
-    return () => clearInterval(timer);
-  }, []);
-}
+/** The talk, oldest first; the screen's own state (the typed text, the banner) never redraws it. */
+const MessageList = memo(function MessageList({ messages }: { messages: readonly ChatMessage[] }) {
+  return (
+    <ul aria-label="Messages" aria-live="polite">
+      {messages.map((message, index) => (
+        <MessageBubble
+          key={message.id ?? `local-${index}`}
+          message={message}
+          grouped={followsSameSender(messages, index)}
+        />
+      ))}
+    </ul>
+  );
+});
+
+const typedRows = (text: string) => Math.min(4, Math.max(1, text.split("\n").length));
 
 /** The support chat: the frame's "Chat" page and the home screen's "Support" button. */
 export default function SupportChatScreen() {
@@ -199,12 +225,15 @@ export default function SupportChatScreen() {
   const messages = chatMessagesState((s) => s.messages);
   const typing = chatTypingState((s) => s.typing);
   const connected = chatConnectedState((s) => s.connected);
-  const [input, setInput] = useState("");
+  // The typed text lives in the box itself, not in the screen: a key press redraws nothing.
+  const field = useRef<HTMLTextAreaElement>(null);
   const typingFlag = useRef(false);
   const listRef = useRef<HTMLDivElement>(null);
+  // The list runs from its end (column-reverse), so it opens on the newest message without
+  // reading its height; this follows whether the player has scrolled away from that end.
+  const atEnd = useRef(true);
   const reducedMotion = useReducedMotion();
   const hasToken = Boolean(readStoredString("accessToken"));
-  useMinuteTick();
 
   useEffect(() => {
     const stop = service.errors.listen((text) => {
@@ -219,8 +248,9 @@ export default function SupportChatScreen() {
   const count = messages.length;
   useEffect(() => {
     const list = listRef.current;
-    if (count === 0 || !list) return;
-    list.scrollTo?.({ top: list.scrollHeight, behavior: reducedMotion ? "auto" : "smooth" });
+    if (count === 0 || !list || atEnd.current) return;
+    // A new message brings a player who scrolled back down to it; 0 is the list's end.
+    list.scrollTo?.({ top: 0, behavior: reducedMotion ? "auto" : "smooth" });
   }, [count, reducedMotion]);
 
   const setTyping = (value: boolean) => {
@@ -228,16 +258,19 @@ export default function SupportChatScreen() {
     service.sendTypingState(value);
   };
 
-  const onChange = (text: string) => {
-    setInput(text);
+  const onChange = (box: HTMLTextAreaElement) => {
+    const text = box.value;
+    box.rows = typedRows(text);
     if (text !== "" && !typingFlag.current) setTyping(true);
     else if (text === "" && typingFlag.current) setTyping(false);
   };
 
   const send = () => {
-    if (input.trim() === "") return;
-    service.sendChatText(input);
-    setInput("");
+    const box = field.current;
+    if (!box || box.value.trim() === "") return;
+    service.sendChatText(box.value);
+    box.value = "";
+    box.rows = 1;
     setTyping(false);
   };
 
@@ -253,7 +286,6 @@ export default function SupportChatScreen() {
     : connected
       ? { kind: "on", text: "Connected" }
       : { kind: "off", text: "Disconnected" };
-  const rows = Math.min(4, Math.max(1, input.split("\n").length));
 
   return (
     <div className="page chat-page">
@@ -287,6 +319,9 @@ export default function SupportChatScreen() {
       <div
         className="chat-list"
         ref={listRef}
+        onScroll={(event) => {
+          atEnd.current = event.currentTarget.scrollTop > -2;
+        }}
         role="region"
         aria-label="Chat messages"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard must reach the scrolling talk to scroll it
@@ -299,15 +334,7 @@ export default function SupportChatScreen() {
             <p className="chat-empty-text">Start a conversation with our support team</p>
           </div>
         ) : (
-          <ul aria-label="Messages" aria-live="polite">
-            {messages.map((message, index) => (
-              <MessageBubble
-                key={message.id ?? `local-${index}`}
-                message={message}
-                grouped={followsSameSender(messages, index)}
-              />
-            ))}
-          </ul>
+          <MessageList messages={messages} />
         )}
       </div>
       <div className="chat-input-row">
@@ -316,12 +343,14 @@ export default function SupportChatScreen() {
         </button>
         <div className="chat-field">
           <textarea
-            value={input}
-            rows={rows}
+            ref={field}
+            defaultValue=""
+            // Set here once; the box grows with its lines (up to four) as the player types.
+            rows={1}
             placeholder="Type a message..."
             aria-label="Type a message..."
             autoCapitalize="sentences"
-            onChange={(event) => onChange(event.target.value)}
+            onChange={(event) => onChange(event.currentTarget)}
             onKeyDown={onKeyDown}
           />
           <button

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ChatMessage } from "../models/chat";
-import { chatFileUrl, followsSameSender, formatTimeAgo } from "./chatView";
+import { chatFileUrl, followsSameSender, formatTimeAgo, subscribeTimeAgoClock } from "./chatView";
 
 const now = new Date("2026-05-10T12:00:00Z");
 const ago = (ms: number) => new Date(now.getTime() - ms);
@@ -59,5 +59,23 @@ describe("chatFileUrl", () => {
     ["", undefined],
   ])("%j loads from %s", (value, url) => {
     expect(chatFileUrl(value)).toBe(url);
+  });
+});
+
+describe("subscribeTimeAgoClock", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("beats every half minute for all its texts on one timer, and stops with the last one gone", () => {
+    vi.useFakeTimers();
+    const beats = [0, 0];
+    const stops = beats.map((_, i) => subscribeTimeAgoClock(() => beats[i]++));
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(60_000);
+    expect(beats).toEqual([2, 2]);
+    stops[0]();
+    vi.advanceTimersByTime(30_000);
+    expect(beats).toEqual([2, 3]);
+    stops[1]();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -13,6 +13,26 @@ export function formatTimeAgo(time: Date | undefined, now: Date = new Date()): s
   return `${differenceInMinutes(now, time)}m ago`;
 }
 
+const clockListeners = new Set<() => void>();
+let clockTimer: ReturnType<typeof setInterval> | undefined;
+
+/**
+ * The half-minute beat the "time ago" texts follow. One timer for every text shown, running
+ * only while one is shown; each text redraws only when its own words change.
+ */
+export function subscribeTimeAgoClock(listener: () => void): () => void {
+  clockListeners.add(listener);
+  clockTimer ??= setInterval(() => {
+    for (const beat of [...clockListeners]) beat();
+  }, 30_000);
+  return () => {
+    clockListeners.delete(listener);
+    if (clockListeners.size > 0) return;
+    clearInterval(clockTimer);
+    clockTimer = undefined;
+  };
+}
+
 /** The message at `index` continues its sender's run: same sender, under 5 whole minutes later. */
 export function followsSameSender(messages: readonly ChatMessage[], index: number): boolean {
   if (index === 0) return false;
