@@ -407,7 +407,11 @@ async function homeAfterSplash() {
   };
 }
 
-/** Event Timing of the key press that completes a jodi: the longest event of that press. */
+/**
+ * Event Timing of a key press: the longest event of that press. Event Timing reports no event
+ * under 16 ms, so such a press reads 16 ms, the least it can tell: a figure is never judged
+ * against a zero.
+ */
 async function timedPress(page, key) {
   await page.evaluate(() => {
     window.__events = [];
@@ -420,7 +424,7 @@ async function timedPress(page, key) {
   await page.keyboard.press(key);
   // Event Timing entries are delivered after the next paint.
   await page.waitForTimeout(400);
-  return page.evaluate(() => Math.max(0, ...window.__events));
+  return page.evaluate(() => Math.max(16, ...window.__events));
 }
 
 async function typeJodis(page, field, count, from) {
