@@ -127,7 +127,7 @@ const plainChatPage = (
 ${styleSheets}${style}
 <div class="page chat-page" style="height: 100vh">
 <header class="chat-header"><button type="button" id="open">Open</button><h1>Chat Support</h1></header>
-<div class="chat-list" id="list"><ul aria-label="Messages" id="messages"></ul></div>
+<div class="chat-list" id="list"><div class="chat-talk" role="list" aria-label="Messages" id="messages"></div></div>
 <div class="chat-input-row"><div class="chat-field"><textarea rows="1" aria-label="Type a message..."></textarea></div></div>
 </div>
 <script>
@@ -137,18 +137,21 @@ function bubble(m, grouped) {
   const mine = m.sender_type === "user";
   const avatar = mine ? "" : grouped ? '<span class="chat-avatar-gap"></span>' : '<span class="chat-avatar" aria-hidden="true">A</span>';
   const tick = mine ? '<span class="chat-tick chat-tick-sent"><svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true"><path fill="currentColor" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z"/></svg><span class="visually-hidden">Sent</span></span>' : "";
-  return '<li class="chat-row ' + (mine ? "chat-row-mine" : "chat-row-theirs") + '">' + avatar +
+  return '<div role="listitem" class="chat-row ' + (mine ? "chat-row-mine" : "chat-row-theirs") + '">' + avatar +
     '<div class="chat-bubble ' + (mine ? "chat-bubble-mine" : "chat-bubble-theirs") + '">' +
     (mine ? "" : '<span class="visually-hidden">Support: </span>') +
     '<p class="chat-text">' + escape(m.text) + '</p><span class="chat-meta"><time datetime="' + m.created_at + '">' +
-    ago(m.created_at) + "</time>" + tick + "</span></div></li>";
+    ago(m.created_at) + "</time>" + tick + "</span></div></div>";
 }
 document.getElementById("open").addEventListener("click", async () => {
   const reply = await fetch("/api/v1/app/chat/messages/" + window.__chat.conversation + "?page=1&limit=100", {
     headers: { authorization: "Bearer " + window.__chat.token },
   });
   const list = (await reply.json()).data;
-  const html = list.map((m, i) => bubble(m, i > 0 && list[i - 1].sender_type === m.sender_type)).join("");
+  const bubbles = list.map((m, i) => bubble(m, i > 0 && list[i - 1].sender_type === m.sender_type));
+  // In runs of 50, as the app groups them (a run off screen skips its rendering).
+  let html = "";
+  for (let i = 0; i < bubbles.length; i += 50) html += '<div class="chat-run">' + bubbles.slice(i, i + 50).join("") + "</div>";
   document.getElementById("messages").innerHTML = html;
   const box = document.getElementById("list");
   box.scrollTop = box.scrollHeight;
@@ -160,7 +163,7 @@ writeFileSync(join(distDir, "bench-plain-history.html"), plainHistoryPage);
 // the same page under the app's own list style, whose bubbles off screen skip their layout.
 writeFileSync(
   join(distDir, "bench-plain-chat.html"),
-  plainChatPage("<style>.chat-list { display: block; } .chat-row { content-visibility: visible; }</style>"),
+  plainChatPage("<style>.chat-list { display: block; } .chat-run { content-visibility: visible; }</style>"),
 );
 writeFileSync(join(distDir, "bench-plain-chat-skipping.html"), plainChatPage(""));
 writeFileSync(join(distDir, "bench-plain-list.html"), plainListPage(""));

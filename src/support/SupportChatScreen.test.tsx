@@ -82,6 +82,30 @@ describe("SupportChatScreen", () => {
     expect(item("Image").querySelector("img")).toBeNull();
   });
 
+  it("keeps a long talk in order across its runs, one avatar per run of support messages", async () => {
+    await openConnected();
+    act(() => {
+      for (let i = 1; i <= 120; i++)
+        socket.fire("chat:new_message", {
+          conversationId: "c1",
+          _id: `m${i}`,
+          sender_type: i % 10 === 5 ? "user" : "admin",
+          text: `message ${i}`,
+          created_at: at(0),
+        });
+    });
+    const items = within(screen.getByRole("list", { name: "Messages" })).getAllByRole("listitem");
+    // welcome + the 120, oldest first
+    expect(items).toHaveLength(121);
+    expect(items.slice(1).map((li) => li.querySelector(".chat-text")?.textContent)).toEqual(
+      Array.from({ length: 120 }, (_, i) => `message ${i + 1}`),
+    );
+    // The second run starts with message 50, which follows 49 from the same sender: no avatar of
+    // its own. Message 46 follows the player's 45: it has one.
+    const avatars = items.map((li) => li.querySelectorAll(".chat-avatar").length);
+    expect([avatars[45], avatars[46], avatars[49], avatars[50]]).toEqual([0, 1, 0, 0]);
+  });
+
   it("typing redraws nothing; Enter sends the text, empties the box and ends the typing state", async () => {
     await freshStore({ accessToken: "tok" });
     fakeFetch({ "app/chat/messages/": { status: 200, body: { data: [] } } });

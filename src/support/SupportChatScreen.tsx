@@ -159,7 +159,7 @@ const MessageBubble = memo(function MessageBubble({
   const mine = message.sender === "user";
   const caption = messageCaption(message);
   return (
-    <li className={`chat-row ${mine ? "chat-row-mine" : "chat-row-theirs"}`}>
+    <div role="listitem" className={`chat-row ${mine ? "chat-row-mine" : "chat-row-theirs"}`}>
       {!mine &&
         (grouped ? (
           <span className="chat-avatar-gap" />
@@ -196,22 +196,34 @@ const MessageBubble = memo(function MessageBubble({
           )}
         </span>
       </div>
-    </li>
+    </div>
   );
 });
 
+// Bubbles go in runs of this many, and a run off screen skips its rendering as one: the page
+// checks forty runs each frame, not a thousand bubbles.
+const RUN_SIZE = 50;
+
 /** The talk, oldest first; the screen's own state (the typed text, the banner) never redraws it. */
 const MessageList = memo(function MessageList({ messages }: { messages: readonly ChatMessage[] }) {
+  const runs = Math.ceil(messages.length / RUN_SIZE);
   return (
-    <ul aria-label="Messages" aria-live="polite">
-      {messages.map((message, index) => (
-        <MessageBubble
-          key={message.id ?? `local-${index}`}
-          message={message}
-          grouped={followsSameSender(messages, index)}
-        />
+    <div role="list" className="chat-talk" aria-label="Messages" aria-live="polite">
+      {Array.from({ length: runs }, (_, run) => (
+        <div key={run} role="none" className="chat-run">
+          {messages.slice(run * RUN_SIZE, (run + 1) * RUN_SIZE).map((message, i) => {
+            const index = run * RUN_SIZE + i;
+            return (
+              <MessageBubble
+                key={message.id ?? `local-${index}`}
+                message={message}
+                grouped={followsSameSender(messages, index)}
+              />
+            );
+          })}
+        </div>
       ))}
-    </ul>
+    </div>
   );
 });
 
