@@ -201,7 +201,7 @@ const MessageBubble = memo(function MessageBubble({
 });
 
 // Bubbles go in runs of this many, and a run off screen skips its rendering as one: the page
-// checks forty runs each frame, not a thousand bubbles.
+// checks twenty runs each frame, not a thousand bubbles.
 const RUN_SIZE = 50;
 
 /** The talk, oldest first; the screen's own state (the typed text, the banner) never redraws it. */
